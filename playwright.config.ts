@@ -1,0 +1,38 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChrome } from './e2e/support/browser';
+
+const executablePath = findChrome();
+const ci = !!process.env['CI'];
+
+/** The store build is served from www/, the demo build from .e2e/www-demo/. */
+export const STORE_URL = 'http://127.0.0.1:4310';
+export const DEMO_URL = 'http://127.0.0.1:4311';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: '.e2e/results',
+  fullyParallel: true,
+  forbidOnly: ci,
+  retries: ci ? 1 : 0,
+  workers: ci ? 6 : undefined,
+  timeout: 45_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    launchOptions: {
+      executablePath,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'store', use: { baseURL: STORE_URL }, testIgnore: '**/*.demo.e2e.ts' },
+    { name: 'demo', use: { baseURL: DEMO_URL }, testMatch: '**/*.demo.e2e.ts' },
+  ],
+  webServer: [
+    { command: 'node scripts/serve.mjs www 4310', url: STORE_URL, reuseExistingServer: !ci },
+    { command: 'node scripts/serve.mjs .e2e/www-demo 4311', url: DEMO_URL, reuseExistingServer: !ci },
+  ],
+});

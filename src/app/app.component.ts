@@ -1,0 +1,102 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { IonApp, IonRouterOutlet, ModalController, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AppConfig } from './core/app-config';
+import { Constants } from './core/constants';
+import { Helper } from './core/helper';
+import { MyEventService } from './core/my-event.service';
+import { NativeShell } from './core/native-shell';
+import { storage } from './core/storage';
+import { isLanguageTag } from './core/translate-loader';
+
+export const SPLASH_HIDE_DELAY_MS = 3000;
+export const DEMO_POPUP_DELAY_MS = 30000;
+const STATUS_BAR_COLOR = '#E99218';
+
+/** The root frame: owns start-up, the language and direction in use, and the theme class. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+})
+export class AppComponent {
+  readonly config = inject(AppConfig);
+  readonly myEvent = inject(MyEventService);
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(NativeShell);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+
+  readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');
+
+  constructor() {
+    this.initializeApp();
+    // Subscribed before any screen exists, so a language change resets the stack first.
+    this.myEvent.getLanguageObservable().subscribe((code) => this.onLanguageChange(code));
+  }
+
+  initializeApp(): void {
+    if (this.isDemoFirstStart()) {
+      storage.set(Constants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      setTimeout(() => this.presentModal(), DEMO_POPUP_DELAY_MS);
+    } else {
+      this.navCtrl.navigateRoot('./');
+    }
+    this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang('en');
+    const lang = code || this.config.availableLanguages[0].code;
+    this.translate.use(lang);
+    this.setDirectionAccordingly(lang);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    const dir = code === 'ar' || code === 'iw' ? 'rtl' : 'ltr';
+    this.rtlSide.set(dir);
+    // Ionic's own controls read the document's direction, screen readers its language.
+    const root = this.document.documentElement;
+    root.dir = dir;
+    root.lang = isLanguageTag(code) ? code : 'en';
+  }
+
+  language(): void {
+    this.navCtrl.navigateRoot('./language');
+  }
+
+  async presentModal(): Promise<void> {
+    const { ZelPopupPage } = await import('../screens/zel-popup/zel-popup.page');
+    const modal = await this.modalCtrl.create({ component: ZelPopupPage });
+    await modal.present();
+  }
+
+  darkModeSetting(): void {
+    const mode = Helper.getThemeMode(this.config.defaultThemeMode);
+    this.document.body.className = mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
+  }
+
+  private isDemoFirstStart(): boolean {
+    return this.config.demoMode && this.shell.isNative() && !storage.get(Constants.KEY_IS_DEMO_MODE);
+  }
+
+  private onPlatformReady(): void {
+    this.shell.statusBarDefaultStyle();
+    this.shell.showSplash();
+    this.shell.statusBarOverlay(false);
+    this.shell.statusBarColor(STATUS_BAR_COLOR);
+    this.globalize(storage.get(Constants.KEY_DEFAULT_LANGUAGE));
+    setTimeout(() => this.shell.hideSplash(), SPLASH_HIDE_DELAY_MS);
+    this.darkModeSetting();
+  }
+
+  private onLanguageChange(code: string): void {
+    this.navCtrl.navigateRoot('./');
+    this.globalize(code);
+  }
+}

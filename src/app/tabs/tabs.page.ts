@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, gridOutline, personOutline } from 'ionicons/icons';
+
+interface Tab {
+  readonly name: 'home' | 'chatList' | 'account';
+  readonly labelKey: string;
+  readonly icon: string;
+}
+
+/** The tab frame: three tabs at the bottom, the selected tab's screen above. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  protected readonly tabs: readonly Tab[] = [
+    { name: 'home', labelKey: 'bookings', icon: 'grid-outline' },
+    { name: 'chatList', labelKey: 'chat', icon: 'chatbubble-ellipses-outline' },
+    { name: 'account', labelKey: 'more', icon: 'person-outline' },
+  ];
+
+  constructor() {
+    addIcons({ gridOutline, chatbubbleEllipsesOutline, personOutline });
+  }
+}

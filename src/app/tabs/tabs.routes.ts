@@ -1,0 +1,25 @@
+import { Routes } from '@angular/router';
+
+export const tabRoutes: Routes = [
+  {
+    path: 'tabs',
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    children: [
+      {
+        path: 'home',
+        loadChildren: () => import('../../screens/home/home.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'chatList',
+        loadChildren: () =>
+          import('../../screens/chat-list/chat-list.module').then((m) => m.ChatListPageModule),
+      },
+      {
+        path: 'account',
+        loadChildren: () => import('../../screens/account/account.module').then((m) => m.AccountPageModule),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
