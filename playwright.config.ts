@@ -4,9 +4,14 @@ import { findChrome } from './e2e/support/browser';
 const executablePath = findChrome();
 const ci = !!process.env['CI'];
 
-/** The store build is served from www/, the demo build from .e2e/www-demo/. */
-export const STORE_URL = 'http://127.0.0.1:4310';
-export const DEMO_URL = 'http://127.0.0.1:4311';
+/** The store build is served from www/, the demo build from .e2e/www-demo/ (both overridable). */
+const env = process.env;
+const storeDir = env['E2E_STORE_DIR'] ?? 'www';
+const demoDir = env['E2E_DEMO_DIR'] ?? '.e2e/www-demo';
+const storePort = Number(env['E2E_STORE_PORT'] ?? 4310);
+const demoPort = Number(env['E2E_DEMO_PORT'] ?? 4311);
+export const STORE_URL = `http://127.0.0.1:${storePort}`;
+export const DEMO_URL = `http://127.0.0.1:${demoPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,7 +37,7 @@ export default defineConfig({
     { name: 'demo', use: { baseURL: DEMO_URL }, testMatch: '**/*.demo.e2e.ts' },
   ],
   webServer: [
-    { command: 'node scripts/serve.mjs www 4310', url: STORE_URL, reuseExistingServer: !ci },
-    { command: 'node scripts/serve.mjs .e2e/www-demo 4311', url: DEMO_URL, reuseExistingServer: !ci },
+    { command: `node scripts/serve.mjs ${storeDir} ${storePort}`, url: STORE_URL, reuseExistingServer: !ci },
+    { command: `node scripts/serve.mjs ${demoDir} ${demoPort}`, url: DEMO_URL, reuseExistingServer: !ci },
   ],
 });
