@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChrome } from './e2e/support/browser';
+import { findChromePath } from './scripts/chrome-path.mjs';
 
-const executablePath = findChrome();
+const executablePath = findChromePath();
 const ci = !!process.env['CI'];
 
 /** The store build is served from www/, the demo build from .e2e/www-demo/ (both overridable). */
@@ -31,6 +31,8 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
     trace: 'retain-on-failure',
+    // Requests must reach page.route(); the offline test opts back in.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'store', use: { baseURL: STORE_URL }, testIgnore: '**/*.demo.e2e.ts' },

@@ -1,6 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import {
   ApplicationConfig,
+  isDevMode,
   inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -21,13 +24,15 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { routes } from './app.routes';
+import { prefersReducedMotion } from './core/motion';
 import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: false }),
+    // One look on every platform; page transitions off for people who ask for less motion.
+    provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion(), hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
@@ -36,6 +41,11 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(() => new RedirectCommand(inject(Router).parseUrl('/sign-in'))),
     ),
     provideHttpClient(),
+    // Offline start for the web build; the native shell already serves the app from its own files.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+      registrationStrategy: 'registerWhenStable:5000',
+    }),
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateLoader(DictionaryLoader),

@@ -1,0 +1,5 @@
+package com.tolvane.hybra;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
