@@ -1,0 +1,42 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { routes } from './app.routes';
+
+describe('route table', () => {
+  let router: Router;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes), provideHttpClient()] });
+    router = TestBed.inject(Router);
+  });
+
+  it('holds the 24 entries, every screen lazily loaded', () => {
+    expect(routes).toHaveLength(24);
+    expect(routes.slice(1).every((route) => typeof route.loadChildren === 'function')).toBe(true);
+  });
+
+  it.each([
+    ['/', '/sign-in'],
+    ['', '/sign-in'],
+    ['/sign-in', '/sign-in'],
+    ['/tabs', '/tabs/home'],
+    ['/tabs/chatList', '/tabs/chatList'],
+    ['/tabs/account', '/tabs/account'],
+    ['/account', '/account'],
+    ['/home', '/home'],
+    ['/booking-info?segment=4', '/booking-info?segment=4'],
+  ])('%j ends on %j', async (path, expected) => {
+    await router.navigateByUrl(path);
+    expect(router.url).toBe(expected);
+  });
+
+  it('loads each screen module by its exported name', async () => {
+    const modules = await Promise.all(
+      routes.slice(1).map((route) => (route.loadChildren as () => Promise<unknown>)()),
+    );
+    for (const [i, loaded] of modules.entries()) {
+      expect((loaded as { name: string }).name, routes[i + 1].path).toMatch(/PageModule$/);
+    }
+  });
+});
