@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
-import { IonApp, IonRouterOutlet, ModalController, NavController, Platform } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, ModalController, NavController, Platform } from './core/ionic-shell';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './core/app-config';
 import { Constants } from './core/constants';

@@ -17,7 +17,7 @@ import {
   withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy, provideIonicAngular } from './core/ionic-shell';
 import {
   provideMissingTranslationHandler,
   provideTranslateLoader,

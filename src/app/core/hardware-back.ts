@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, ModalController, NavController } from './ionic-shell';
 import { NativeShell } from './native-shell';
 
 export type BackAction = 'close-modal' | 'pop' | 'exit';

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+/** Small seeded generator (mulberry32): the same seed walks the same way. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const TAPPABLE = [
+  'button',
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-segment-button',
+  'ion-item[button]',
+  'ion-checkbox',
+  'ion-radio',
+  'ion-select',
+  'ion-accordion [slot="header"]',
+  '[role="button"]',
+  'a[href]',
+].join(',');
+const TYPEABLE = 'input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])';
+
+/** Marks what a person could tap or type into right now and returns how many of each. */
+async function markCandidates(page: Page): Promise<{ taps: number; fields: number }> {
+  return page.evaluate(
+    ({ tappable, typeable }) => {
+      document.querySelectorAll('[data-walk]').forEach((el) => el.removeAttribute('data-walk'));
+      // The topmost overlay takes every tap; otherwise the screens that are shown.
+      const overlays = [
+        ...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-popover'),
+      ].filter((el) => !el.classList.contains('overlay-hidden'));
+      const scope: ParentNode = overlays.at(-1) ?? document;
+      const shown = (el: Element) => {
+        if (el.closest('.ion-page-hidden, [aria-hidden="true"]')) return false;
+        const box = el.getBoundingClientRect();
+        if (box.width < 4 || box.height < 4) return false;
+        if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return false;
+        if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true') return false;
+        return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      };
+      const deep = (root: ParentNode, selector: string): Element[] => {
+        const found = [...root.querySelectorAll(selector)];
+        for (const host of root.querySelectorAll('*'))
+          if (host.shadowRoot) found.push(...deep(host.shadowRoot, selector));
+        return found;
+      };
+      const taps = deep(scope, tappable).filter(shown);
+      const fields = deep(scope, typeable).filter(shown);
+      taps.forEach((el, i) => el.setAttribute('data-walk', `t${i}`));
+      fields.forEach((el, i) => el.setAttribute('data-walk', `f${i}`));
+      return { taps: taps.length, fields: fields.length };
+    },
+    { tappable: TAPPABLE, typeable: TYPEABLE },
+  );
+}
+
+/** True when some screen is shown with content: never a blank frame. */
+export async function showsAScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.ion-page:not(.ion-page-hidden), ion-modal')].some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.height > 100 && (el as HTMLElement).innerText.trim().length > 0;
+    }),
+  );
+}
+
+const SAMPLE_TEXT = ['Namaste', '12345', 'ok', '😀 hello', 'مرحبا', '<b>x</b>', 'a'.repeat(80)];
+
+/**
+ * Taps and types at random through whatever the app shows, `actions` times.
+ * Returns the number of steps in which no screen was shown.
+ */
+export async function randomWalk(page: Page, seed: number, actions: number): Promise<number> {
+  const random = seededRandom(seed);
+  const pick = (n: number) => Math.floor(random() * n);
+  let blankSteps = 0;
+  for (let step = 0; step < actions; step++) {
+    const { taps, fields } = await markCandidates(page);
+    const typeNow = fields > 0 && random() < 0.15;
+    const target = typeNow
+      ? `[data-walk="f${pick(fields)}"]`
+      : taps > 0
+        ? `[data-walk="t${pick(taps)}"]`
+        : null;
+    try {
+      if (!target) await page.mouse.click(200, 400);
+      else if (typeNow)
+        await page.locator(target).first().fill(SAMPLE_TEXT[pick(SAMPLE_TEXT.length)], { timeout: 1500 });
+      else await page.locator(target).first().click({ timeout: 1500 });
+    } catch {
+      // The control went away under the tap (a transition started): just go on.
+    }
+    await page.waitForTimeout(60);
+    if (step % 20 === 19 && !(await showsAScreen(page))) {
+      await page.waitForTimeout(600);
+      if (!(await showsAScreen(page))) blankSteps++;
+    }
+  }
+  return blankSteps;
+}
+
+/** Records what the app would open outside itself instead of opening it. */
+export async function recordExternalOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __opened: unknown[] }).__opened = [];
+    window.open = (...args: unknown[]) => {
+      (window as unknown as { __opened: unknown[] }).__opened.push(args);
+      return null;
+    };
+  });
+}
