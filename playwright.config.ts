@@ -16,7 +16,7 @@ export const DEMO_URL = `http://127.0.0.1:${demoPort}`;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: '.e2e/results',
+  outputDir: `.e2e/results-${storePort}`,
   fullyParallel: true,
   forbidOnly: ci,
   retries: ci ? 1 : 0,

@@ -28,11 +28,15 @@ const TAPPABLE = [
 ].join(',');
 const TYPEABLE = 'input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])';
 
-/** Marks what a person could tap or type into right now and returns how many of each. */
-async function markCandidates(page: Page): Promise<{ taps: number; fields: number }> {
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where a person could tap, and the fields they could type into, right now. */
+async function findCandidates(page: Page): Promise<{ taps: Point[]; fields: Point[] }> {
   return page.evaluate(
     ({ tappable, typeable }) => {
-      document.querySelectorAll('[data-walk]').forEach((el) => el.removeAttribute('data-walk'));
       // The topmost overlay takes every tap; otherwise the screens that are shown.
       const overlays = [
         ...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-popover'),
@@ -46,17 +50,14 @@ async function markCandidates(page: Page): Promise<{ taps: number; fields: numbe
         if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true') return false;
         return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       };
-      const deep = (root: ParentNode, selector: string): Element[] => {
-        const found = [...root.querySelectorAll(selector)];
-        for (const host of root.querySelectorAll('*'))
-          if (host.shadowRoot) found.push(...deep(host.shadowRoot, selector));
-        return found;
+      const centre = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
       };
-      const taps = deep(scope, tappable).filter(shown);
-      const fields = deep(scope, typeable).filter(shown);
-      taps.forEach((el, i) => el.setAttribute('data-walk', `t${i}`));
-      fields.forEach((el, i) => el.setAttribute('data-walk', `f${i}`));
-      return { taps: taps.length, fields: fields.length };
+      return {
+        taps: [...scope.querySelectorAll(tappable)].filter(shown).map(centre),
+        fields: [...scope.querySelectorAll(typeable)].filter(shown).map(centre),
+      };
     },
     { tappable: TAPPABLE, typeable: TYPEABLE },
   );
@@ -83,22 +84,13 @@ export async function randomWalk(page: Page, seed: number, actions: number): Pro
   const pick = (n: number) => Math.floor(random() * n);
   let blankSteps = 0;
   for (let step = 0; step < actions; step++) {
-    const { taps, fields } = await markCandidates(page);
-    const typeNow = fields > 0 && random() < 0.15;
-    const target = typeNow
-      ? `[data-walk="f${pick(fields)}"]`
-      : taps > 0
-        ? `[data-walk="t${pick(taps)}"]`
-        : null;
-    try {
-      if (!target) await page.mouse.click(200, 400);
-      else if (typeNow)
-        await page.locator(target).first().fill(SAMPLE_TEXT[pick(SAMPLE_TEXT.length)], { timeout: 1500 });
-      else await page.locator(target).first().click({ timeout: 1500 });
-    } catch {
-      // The control went away under the tap (a transition started): just go on.
-    }
-    await page.waitForTimeout(60);
+    const { taps, fields } = await findCandidates(page);
+    const typeNow = fields.length > 0 && random() < 0.15;
+    // Taps land on a point, as a finger's would: whatever is on top there gets them.
+    const point = typeNow ? fields[pick(fields.length)] : (taps[pick(taps.length)] ?? { x: 200, y: 400 });
+    await page.mouse.click(point.x, point.y);
+    if (typeNow) await page.keyboard.type(SAMPLE_TEXT[pick(SAMPLE_TEXT.length)], { delay: 5 });
+    await page.waitForTimeout(80);
     if (step % 20 === 19 && !(await showsAScreen(page))) {
       await page.waitForTimeout(600);
       if (!(await showsAScreen(page))) blankSteps++;
