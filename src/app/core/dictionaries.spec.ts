@@ -37,16 +37,21 @@ describe('dictionaries', () => {
 
   it.each(Object.entries(others))('%s holds the same keys in the same order, none empty', (_, dictionary) => {
     expect(Object.keys(dictionary)).toEqual(keys);
-    expect(Object.entries(dictionary).filter(([, text]) => typeof text !== 'string' || !text.trim())).toEqual([]);
+    expect(Object.entries(dictionary).filter(([, text]) => typeof text !== 'string' || !text.trim())).toEqual(
+      [],
+    );
   });
 
-  it.each(Object.entries({ en, ...others }))('%s keeps "<br>" in exactly the three texts', (_, dictionary) => {
-    const withBreak = Object.entries(dictionary as Record<string, string>)
-      .filter(([, text]) => text.includes('<'))
-      .map(([key]) => key);
-    expect(withBreak).toEqual(BR_KEYS);
-    for (const key of BR_KEYS) expect((dictionary as Record<string, string>)[key]).toContain('<br>');
-  });
+  it.each(Object.entries({ en, ...others }))(
+    '%s keeps "<br>" in exactly the three texts',
+    (_, dictionary) => {
+      const withBreak = Object.entries(dictionary as Record<string, string>)
+        .filter(([, text]) => text.includes('<'))
+        .map(([key]) => key);
+      expect(withBreak).toEqual(BR_KEYS);
+      for (const key of BR_KEYS) expect((dictionary as Record<string, string>)[key]).toContain('<br>');
+    },
+  );
 
   it.each(Object.entries(others))('%s is really translated, not an English copy', (_, dictionary) => {
     const same = keys.filter((key) => dictionary[key] === english[key]);

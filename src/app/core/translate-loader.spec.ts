@@ -33,8 +33,8 @@ describe('DictionaryLoader', () => {
     expect(result).toEqual({ cancel: 'Abbrechen' });
   });
 
-  it.each(['../../x', 'en/../../secrets', 'x'.repeat(40), '', 'EN', 'ar?x=1'])(
-    'never puts %j into a request path',
+  it.each(['../../x', 'en/../../secrets', 'x'.repeat(40), '', 'EN', 'ar?x=1', 'iw', 'xx'])(
+    'requests nothing for %j, which has no dictionary',
     (code) => {
       expect(load(code)).toEqual({});
       http.expectNone(() => true);
@@ -50,8 +50,8 @@ describe('DictionaryLoader', () => {
     ['not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
   ])('loads a dictionary that is %s as empty', (_, answer) => {
     let result: TranslationObject | undefined;
-    loader.getTranslation('xx').subscribe((d) => (result = d));
-    answer(http.expectOne('./assets/i18n/xx.json'));
+    loader.getTranslation('sw').subscribe((d) => (result = d));
+    answer(http.expectOne('./assets/i18n/sw.json'));
     expect(result).toEqual({});
   });
 });

@@ -15,17 +15,33 @@ export function isLanguageTag(code: unknown): code is string {
   return typeof code === 'string' && LANGUAGE_TAG.test(code);
 }
 
+/** The dictionaries the app ships; any other code is answered with English without a request. */
+export const DICTIONARY_CODES: readonly string[] = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'pt',
+  'ro',
+  'sw',
+  'tr',
+];
+
 /**
- * Loads "assets/i18n/<code>.json". A code that is not a plain language tag never
- * reaches the request path; a missing or malformed dictionary loads as empty, so
- * every text falls back to English without a word to the user.
+ * Loads "assets/i18n/<code>.json" for the shipped codes. Any other code (an unknown
+ * one, or stored garbage that is not even a language tag) never reaches a request
+ * path; a missing or malformed dictionary loads as empty. Either way every text
+ * falls back to English without a word to the user.
  */
 @Injectable()
 export class DictionaryLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    if (!isLanguageTag(lang)) return of({});
+    if (!DICTIONARY_CODES.includes(lang)) return of({});
     return this.http.get<unknown>(`./assets/i18n/${lang}.json`).pipe(
       map(onlyTexts),
       catchError(() => of({})),
