@@ -1,11 +1,77 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent, IonHeader, IonInput, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { Country } from '../../app/core/country';
+import { MyEventService } from '../../app/core/my-event.service';
+import { FieldComponent } from '../../app/ui/field/field.component';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { CountryOption, countryOptionText, phoneHint } from './country-option';
 
+/** Shown in every language until a country is chosen. */
+const INITIAL_PHONE_HINT = 'Enter Phone Number';
+
+/** Phone-number sign-in: a calling code from the country list, a number, then on to sign-up. */
 @Component({
   selector: 'app-sign-in',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    TranslatePipe,
+    FieldComponent,
+    FooterActionComponent,
+  ],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignInPage {}
+export class SignInPage {
+  private readonly myEvent = inject(MyEventService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+
+  /** Empty until the list arrives, and for good if it cannot be loaded. */
+  readonly countries = toSignal(this.myEvent.getCountries(), { initialValue: [] as Country[] });
+  readonly countryCode = signal('');
+  readonly phoneNumber = signal('');
+  readonly phoneNumberHint = signal(INITIAL_PHONE_HINT);
+
+  /**
+   * The select holds the chosen record, not its code: several countries share a
+   * first code (Canada and the United States both "1"), and a code alone would
+   * show and tick the wrong one.
+   */
+  protected readonly selectedCountry = signal<Country | null>(null);
+  protected readonly countryOptions = computed<CountryOption[]>(() =>
+    this.countries().map((country) => ({ country, text: countryOptionText(country) })),
+  );
+
+  /** The user confirmed a country in the chooser. */
+  protected chooseCountry(country: Country | null | undefined): void {
+    this.selectedCountry.set(country ?? null);
+    this.countryCode.set(country?.callingCodes[0] ?? '');
+    this.changeHint();
+  }
+
+  changeHint(): void {
+    this.phoneNumber.set('');
+    this.translate
+      .get('enter_phone_number')
+      .pipe(take(1))
+      .subscribe((text: string) => this.phoneNumberHint.set(phoneHint(text, this.countryCode())));
+  }
+
+  protected typePhoneNumber(value: string | number | null | undefined): void {
+    this.phoneNumber.set(value == null ? '' : String(value));
+  }
+
+  signUp(): void {
+    this.router.navigateByUrl('/sign-up');
+  }
+}

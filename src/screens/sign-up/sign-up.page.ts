@@ -1,11 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonFooter, IonHeader, IonInput } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { FieldComponent } from '../../app/ui/field/field.component';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { SIGN_UP_FIELDS } from './sign-up.data';
 
+/** The registration form: pre-filled sample values, read by nothing, then on to verification. */
 @Component({
   selector: 'app-sign-up',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonInput,
+    TranslatePipe,
+    BackToolbarComponent,
+    FieldComponent,
+    FooterActionComponent,
+  ],
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignUpPage {}
+export class SignUpPage {
+  private readonly router = inject(Router);
+
+  protected readonly fields = SIGN_UP_FIELDS;
+
+  continue(): void {
+    this.router.navigateByUrl('/verification');
+  }
+}

@@ -1,11 +1,34 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonInput, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { FieldComponent } from '../../app/ui/field/field.component';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 
+/** The code check that opens the app: no code is checked, submit replaces the stack with the tabs. */
 @Component({
   selector: 'app-verification',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonInput,
+    TranslatePipe,
+    BackToolbarComponent,
+    FieldComponent,
+    FooterActionComponent,
+  ],
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VerificationPage {}
+export class VerificationPage {
+  private readonly navCtrl = inject(NavController);
+
+  /** A fixed sample; it does not count down. */
+  protected readonly resendIn = '01:35 min';
+
+  submit(): void {
+    this.navCtrl.navigateRoot('/tabs');
+  }
+}

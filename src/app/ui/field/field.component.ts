@@ -1,10 +1,21 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  contentChild,
+} from '@angular/core';
+import { IonSelect } from '@ionic/angular';
+import { caretDown } from 'ionicons/icons';
 
 /**
  * The framed form field used by every form: wrap one `ion-input`, `ion-textarea`
  * or `ion-select` that carries its own `label` with `labelPlacement="stacked"`;
- * the label then stands above a bordered box. Add the class `highlight` for the
- * primary-coloured variant. Enters with the fade-up entrance.
+ * the label then stands above a bordered box. A select shows a caret-down icon
+ * at the box's end unless it names its own `toggleIcon`. Add the class
+ * `highlight` for the primary-tinted variant; fine-tune with the `--field-*`
+ * variables on the host. Enters with the fade-up entrance.
  */
 @Component({
   selector: 'app-field',
@@ -15,4 +26,11 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
   host: { class: 'fade-up' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FieldComponent {}
+export class FieldComponent implements AfterContentInit {
+  private readonly select = contentChild(IonSelect, { read: ElementRef });
+
+  ngAfterContentInit(): void {
+    const select = this.select()?.nativeElement as HTMLIonSelectElement | undefined;
+    if (select && select.toggleIcon === undefined) select.toggleIcon = caretDown;
+  }
+}

@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import {
+  expect,
+  expectAccessible,
+  inLanguages,
+  openApp,
+  screen,
+  settle,
+  shot,
+  test,
+} from './support/fixtures';
+
+const dictionary = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+
+const signIn = (page: Page) => screen(page, 'app-sign-in');
+const countrySelect = (page: Page) => signIn(page).locator('ion-select');
+const phoneInput = (page: Page) => signIn(page).locator('ion-input input');
+const chooser = (page: Page) => page.locator('ion-alert.select-alert');
+
+/** Opens the chooser, ticks the option of `name` and confirms with "okay" or leaves with "cancel". */
+async function pickCountry(page: Page, name: string, answer: 'okay' | 'cancel' = 'okay'): Promise<void> {
+  await countrySelect(page).click();
+  await expect(chooser(page)).toBeVisible();
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await chooser(page)
+    .locator('button.alert-radio-button')
+    .filter({ hasText: new RegExp(`^${escaped} \\+`) })
+    .click();
+  const buttons = chooser(page).locator('.alert-button-group button');
+  await (answer === 'cancel' ? buttons.first() : buttons.last()).click();
+  await expect(chooser(page)).toHaveCount(0);
+  await settle(page);
+}
+
+test.describe('sign-in: country calling code and phone number', () => {
+  inLanguages('looks finished and passes axe before any choice', async ({ page, lang }) => {
+    const texts = dictionary(lang);
+    await openApp(page, { lang });
+    const heading = signIn(page).getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText(`${texts['enter_your']}${texts['phone_number']}`);
+    await expect(heading.locator('br')).toHaveCount(1);
+    await expect(signIn(page).locator('.redirect')).toHaveText(
+      `${texts['if_not_sign_up_yet_we_ll_redirect_you_to_register_page']}.`,
+    );
+    // The fixed English hint, in every language, until a country is chosen.
+    await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter Phone Number');
+    await expect(countrySelect(page).locator('[part="placeholder"]')).toHaveText(texts['select_country']);
+    await expect(countrySelect(page).locator('ion-select-option')).toHaveCount(244);
+    await shot(page, `sign-in-${lang}`);
+    await expectAccessible(page);
+  });
+
+  inLanguages('the chooser speaks the language in use and lists every country', async ({ page, lang }) => {
+    const texts = dictionary(lang);
+    await openApp(page, { lang });
+    await countrySelect(page).click();
+    await expect(chooser(page).locator('.alert-title')).toHaveText(texts['select_country']);
+    await expect(chooser(page).locator('.alert-button-group button')).toHaveText([
+      texts['cancel'],
+      texts['okay'],
+    ]);
+    const options = chooser(page).locator('.alert-radio-label');
+    await expect(options).toHaveCount(244);
+    await expect(options.nth(0)).toHaveText('Afghanistan +93');
+    await expect(options.nth(1)).toHaveText('Åland Islands +358');
+    await settle(page);
+    await shot(page, `sign-in-chooser-${lang}`);
+  });
+
+  for (const { country, option, code } of [
+    { country: 'Afghanistan', option: 'Afghanistan +93', code: '93' },
+    { country: 'Dominican Republic', option: 'Dominican Republic +1809,1829,1849', code: '1809' },
+    { country: 'Virgin Islands (U.S.)', option: 'Virgin Islands (U.S.) +1 340', code: '1 340' },
+  ]) {
+    test(`choosing "${country}" stores "${code}" and shows it in the hint`, async ({ page }) => {
+      await openApp(page, { lang: 'en' });
+      await pickCountry(page, country);
+      await expect(countrySelect(page).locator('[part="text"]')).toHaveText(option);
+      await expect(phoneInput(page)).toHaveAttribute('placeholder', `Enter phone number (+${code})`);
+    });
+  }
+
+  inLanguages(
+    'after a choice the hint begins with the text of the language in use',
+    async ({ page, lang }) => {
+      await openApp(page, { lang });
+      await pickCountry(page, 'Afghanistan');
+      await expect(phoneInput(page)).toHaveAttribute(
+        'placeholder',
+        `${dictionary(lang)['enter_phone_number']} (+93)`,
+      );
+      await shot(page, `sign-in-chosen-${lang}`);
+      await expectAccessible(page);
+    },
+  );
+
+  test('countries that share a first code stay apart', async ({ page }) => {
+    await openApp(page, { lang: 'en' });
+    await pickCountry(page, 'United States');
+    await expect(countrySelect(page).locator('[part="text"]')).toHaveText('United States +1');
+    await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter phone number (+1)');
+    await countrySelect(page).click();
+    await expect(chooser(page).locator('[aria-checked="true"]')).toHaveText(['United States +1']);
+  });
+
+  test('a choice empties the number; cancelling the chooser changes nothing', async ({ page }) => {
+    await openApp(page, { lang: 'en' });
+    await phoneInput(page).fill('5551234');
+    await pickCountry(page, 'Afghanistan');
+    await expect(phoneInput(page)).toHaveValue('');
+
+    await phoneInput(page).fill('700123');
+    await pickCountry(page, 'Albania', 'cancel');
+    await expect(phoneInput(page)).toHaveValue('700123');
+    await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter phone number (+93)');
+    await expect(countrySelect(page).locator('[part="text"]')).toHaveText('Afghanistan +93');
+  });
+
+  test('"Continue" with both fields empty opens sign-up', async ({ page }) => {
+    await openApp(page, { lang: 'en' });
+    await signIn(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/sign-up$/);
+    await expect(screen(page, 'app-sign-up')).toBeVisible();
+  });
+});
+
+test.describe('sign-in without a country list', () => {
+  // The list must come from the network, never from a cached copy.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const [failure, answer] of [
+    ['an error', { status: 500, body: 'Internal Server Error' }],
+    ['broken JSON', { status: 200, contentType: 'application/json', body: '[{"name": "Afghan' }],
+    ['a JSON object', { status: 200, contentType: 'application/json', body: '{"name": "Afghanistan"}' }],
+  ] as const) {
+    test(`answered with ${failure}: no options, nothing shown, the screen works`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.route('**/assets/json/countries.json', (route) => route.fulfill(answer));
+      await openApp(page, { lang: 'en' });
+      await expect(countrySelect(page).locator('ion-select-option')).toHaveCount(0);
+
+      await countrySelect(page).click();
+      await expect(chooser(page)).toBeVisible();
+      await expect(chooser(page).locator('button.alert-radio-button')).toHaveCount(0);
+      await chooser(page).locator('.alert-button-group button').first().click();
+      await expect(chooser(page)).toHaveCount(0);
+
+      await expect(page.locator('ion-toast, ion-loading')).toHaveCount(0);
+      await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter Phone Number');
+      await phoneInput(page).fill('5551234');
+      await signIn(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/sign-up$/);
+
+      // The browser itself reports the failed request; the app adds nothing.
+      const unexpected = consoleErrors.filter((e) => !/Failed to load resource.*500/.test(e));
+      expect(unexpected).toEqual([]);
+      consoleErrors.length = 0;
+    });
+  }
+});

@@ -1,0 +1,17 @@
+import { Country } from '../../app/core/country';
+
+/** One entry of the country chooser: the record itself and the text it shows. */
+export interface CountryOption {
+  readonly country: Country;
+  readonly text: string;
+}
+
+/** "Afghanistan +93"; several codes are joined by commas without spaces. */
+export function countryOptionText(country: Country): string {
+  return `${country.name} +${country.callingCodes.join(',')}`;
+}
+
+/** The phone field's placeholder once a country is chosen: "Enter phone number (+93)". */
+export function phoneHint(text: string, code: string): string {
+  return code ? `${text} (+${code})` : text;
+}
