@@ -1,11 +1,24 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CHATS } from './chat-list.data';
 
+/** The conversations with customers; every row opens the conversation screen. */
 @Component({
   selector: 'app-chat-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, TranslatePipe],
   templateUrl: './chat-list.page.html',
   styleUrl: './chat-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChatListPage {}
+export class ChatListPage {
+  private readonly router = inject(Router);
+
+  protected readonly chats = CHATS;
+
+  /** Every row opens the same conversation, shown over the whole tab frame. */
+  conversation(): void {
+    this.router.navigateByUrl('/conversation');
+  }
+}

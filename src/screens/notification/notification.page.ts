@@ -1,11 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { NOTICES } from './notification.data';
 
+/** The notices sent to the user, newest first; the rows are read-only. */
 @Component({
   selector: 'app-notification',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonContent, IonIcon, BackToolbarComponent, TranslatePipe],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotificationPage {}
+export class NotificationPage {
+  protected readonly notices = NOTICES;
+
+  constructor() {
+    addIcons({ notificationsOutline });
+  }
+}
