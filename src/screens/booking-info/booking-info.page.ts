@@ -1,11 +1,119 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { distinctUntilChanged, map } from 'rxjs';
+import { callOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { BOOKING_CUSTOMER, BOOKING_ROWS, SESSION_ROWS } from './booking-info.data';
+import { BookingState, segmentFromParam } from './booking-info.state';
 
+const STATES_WITH_ACTIONS: readonly number[] = [
+  BookingState.NewRequest,
+  BookingState.Accepted,
+  BookingState.Rejected,
+  BookingState.Completed,
+];
+
+/** One booking in detail, with the actions its state allows. */
 @Component({
   selector: 'app-booking-info',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonContent, IonFooter, IonButton, IonIcon, TranslatePipe, BackToolbarComponent],
   templateUrl: './booking-info.page.html',
   styleUrl: './booking-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BookingInfoPage {}
+export class BookingInfoPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The booking's state, from the `segment` query parameter; null matches no state. */
+  readonly segment = signal<number | null>(null);
+
+  protected readonly state = BookingState;
+  protected readonly customer = BOOKING_CUSTOMER;
+  protected readonly sessionRows = SESSION_ROWS;
+  protected readonly bookingRows = BOOKING_ROWS;
+  protected readonly hasActions = computed(() => STATES_WITH_ACTIONS.includes(this.segment() ?? NaN));
+
+  private readonly footer = viewChild(IonFooter, { read: ElementRef });
+  private toast?: HTMLIonToastElement;
+
+  constructor() {
+    addIcons({ callOutline, chatbubbleEllipsesOutline });
+  }
+
+  ngOnInit(): void {
+    // Published at once, so the first drawing already shows the parameter's state. Coming
+    // back from the conversation republishes the same parameter: that keeps the state
+    // reached here (an accepted request stays accepted).
+    this.route.queryParams
+      .pipe(
+        map((params) => segmentFromParam(params['segment'])),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((segment) => this.segment.set(segment));
+  }
+
+  ionViewWillLeave(): void {
+    void this.toast?.dismiss();
+  }
+
+  acceptBooking(): void {
+    this.segment.set(BookingState.Accepted);
+  }
+
+  rejectBooking(): void {
+    this.segment.set(BookingState.Rejected);
+  }
+
+  /** A job-under-way state; nothing on the screen leads here yet. */
+  startJob(): void {
+    this.segment.set(BookingState.InProgress);
+  }
+
+  startChat(): void {
+    this.navCtrl.navigateForward('/conversation');
+  }
+
+  finishJob(): void {
+    this.navCtrl.navigateRoot('/job-completed');
+  }
+
+  /** The booking carries no phone number, so the provider is told calling isn't available. */
+  async call(): Promise<void> {
+    await this.toast?.dismiss();
+    const toast = await this.toastCtrl.create({
+      message: this.translate.instant('call_unavailable'),
+      duration: 2500,
+      position: 'bottom',
+      positionAnchor: this.footer()?.nativeElement,
+    });
+    this.toast = toast;
+    await toast.present();
+  }
+}

@@ -1,11 +1,163 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  SegmentCustomEvent,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+import { Helper } from '../../app/core/helper';
+import { MyEventService } from '../../app/core/my-event.service';
+import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
+import { StatusBadgeComponent } from '../../app/ui/status-badge/status-badge.component';
+import { BookingCardComponent } from './booking-card.component';
+import { BookingCard, NEW_BOOKINGS, PAST_BOOKINGS } from './home.data';
 
+export type SliderDirection = 'rtl' | 'ltr';
+type Swiper = SwiperContainer['swiper'];
+
+/** The bookings home: new and past bookings on the two slides of one slider. */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    BookingCardComponent,
+    StatusBadgeComponent,
+    RatingBadgeComponent,
+  ],
+  // <swiper-container> and <swiper-slide> are custom elements registered at start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  readonly myevent = inject(MyEventService);
+
+  /** "0" new bookings, "1" past bookings: the slide on show. */
+  readonly segment = signal('0');
+  readonly subscriptions: Subscription[] = [];
+
+  protected readonly newBookings = NEW_BOOKINGS;
+  protected readonly pastBookings = PAST_BOOKINGS;
+
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      this.myevent
+        .getLanguageObservable()
+        .subscribe((code) => this.changeLanguageDirection(Helper.isRtl(code) ? 'rtl' : 'ltr')),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    void this.startSlider();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions.length = 0;
+  }
+
+  /** A choice made by the user on the segmented control. */
+  onSegmentChange(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (value === undefined) return;
+    const index = Number.parseInt(String(value), 10);
+    this.segment.set(String(value));
+    const swiper = this.slider()?.nativeElement.swiper;
+    // The slide already on show needs no slide (and so raises no slide change).
+    if (Number.isNaN(index) || !swiper || swiper.activeIndex === index) return;
+    swiper.slideTo(index);
+  }
+
+  /** The slider's active slide changed (swipe or requested slide): the segment follows. */
+  onSlideChange(event: Event): void {
+    const [swiper] = (event as CustomEvent<[Swiper]>).detail;
+    // Written straight into the signal: not a user choice, so no onSegmentChange echo.
+    this.segment.set(String(swiper.activeIndex));
+  }
+
+  /** Mirrors the slider, keeping the shown slide in place with no slide change. */
+  changeLanguageDirection(dir: SliderDirection): void {
+    try {
+      const swiper = this.readySwiper();
+      if (swiper.rtl === (dir === 'rtl')) return;
+      swiper.changeLanguageDirection(dir);
+      swiper.update();
+    } catch (error) {
+      console.log('changeLanguageDirection', error);
+    }
+  }
+
+  bookingInfo1(): void {
+    this.openBookingInfo(1);
+  }
+
+  bookingInfo2(): void {
+    this.openBookingInfo(2);
+  }
+
+  /** Rejected bookings open in state 4; the screen has no state 3 to show. */
+  bookingInfo3(): void {
+    this.openBookingInfo(4);
+  }
+
+  bookingInfo5(): void {
+    this.openBookingInfo(5);
+  }
+
+  protected open(card: BookingCard): void {
+    this[card.opens]();
+  }
+
+  private openBookingInfo(segment: number): void {
+    this.navCtrl.navigateForward('/booking-info', { queryParams: { segment } });
+  }
+
+  /** The tags arrive asynchronously after start-up; the slider starts once they are defined. */
+  private async startSlider(): Promise<void> {
+    await customElements.whenDefined('swiper-container');
+    const el = this.slider()?.nativeElement;
+    if (this.destroyed || !el) return;
+    Object.assign(el, { autoHeight: true });
+    el.initialize();
+    // The language channel replays nothing: the stored language gives the first direction.
+    this.changeLanguageDirection(Helper.isRtl() ? 'rtl' : 'ltr');
+  }
+
+  private readySwiper(): Swiper {
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper || swiper.destroyed) throw new Error('the slider is not ready');
+    return swiper;
+  }
+}

@@ -1,11 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { PAYMENT } from './job-completed.data';
 
+/** The payment summary of a finished booking; the only way on is back to the bookings. */
 @Component({
   selector: 'app-job-completed',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, TranslatePipe, FooterActionComponent],
   templateUrl: './job-completed.page.html',
   styleUrl: './job-completed.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JobCompletedPage {}
+export class JobCompletedPage {
+  private readonly navCtrl = inject(NavController);
+  protected readonly payment = PAYMENT;
+
+  /** A fresh tab frame, which opens on the bookings home with new bookings on show. */
+  collected(): void {
+    this.navCtrl.navigateRoot('/tabs');
+  }
+}

@@ -1,0 +1,81 @@
+import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
+
+// The service worker has to see the requests, so page.route stays out of these tests.
+test.use({ serviceWorkers: 'allow' });
+
+const SCREENS: [string, string][] = [
+  ['/sign-up', 'app-sign-up'],
+  ['/verification', 'app-verification'],
+  ['/tabs/home', 'app-home'],
+  ['/tabs/chatList', 'app-chat-list'],
+  ['/tabs/account', 'app-account'],
+  ['/booking-info?segment=1', 'app-booking-info'],
+  ['/job-completed', 'app-job-completed'],
+  ['/conversation', 'app-conversation'],
+  ['/notification', 'app-notification'],
+  ['/wallet', 'app-wallet'],
+  ['/send-money', 'app-send-money'],
+  ['/my-profile', 'app-my-profile'],
+  ['/select-services', 'app-select-services'],
+  ['/add-address', 'app-add-address'],
+  ['/reviews', 'app-reviews'],
+  ['/support', 'app-support'],
+  ['/faqs', 'app-faqs'],
+  ['/terms-conditions', 'app-terms-conditions'],
+  ['/language', 'app-language'],
+  ['/buyappalert', 'app-buyappalert'],
+  ['/zel-popup', 'app-zel-popup'],
+  ['/sign-in', 'app-sign-in'],
+];
+
+test('once loaded, the app starts and walks every screen offline in English and Arabic', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  // Wait until the worker has fetched every file its manifest lists into its caches.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const listed = Object.keys((await (await fetch('/ngsw.json')).json()).hashTable).length;
+    for (let i = 0; i < 300; i++) {
+      let cached = 0;
+      for (const name of await caches.keys()) {
+        if (name.includes(':assets:')) cached += (await (await caches.open(name)).keys()).length;
+      }
+      if (cached >= listed && navigator.serviceWorker.controller) return;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    throw new Error('the service worker did not cache the app');
+  });
+  await context.setOffline(true);
+
+  for (const lang of ['en', 'ar']) {
+    await page.evaluate((code) => localStorage.setItem('glimora_provider_hybra_dl', code), lang);
+    await page.reload();
+    await expect(screen(page, 'app-sign-in')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    const heading = screen(page, 'app-sign-in').getByRole('heading', { level: 1 });
+    await expect(heading).not.toHaveText(/^\s*$/);
+    for (const [path, selector] of SCREENS) {
+      await goToRoute(page, path);
+      await expect(screen(page, selector)).toBeVisible();
+    }
+    // The country list came from the cache too.
+    await expect(screen(page, 'app-sign-in').locator('ion-select-option')).toHaveCount(244);
+  }
+});
+
+test('the web build registers its worker and installs as an app', async ({ page }) => {
+  await openApp(page);
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    return link ? (await fetch(link.href)).json() : null;
+  });
+  expect(manifest).toMatchObject({ name: 'Hybra App', display: 'standalone', start_url: '/' });
+  expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
+    expect.arrayContaining(['192x192', '512x512']),
+  );
+  const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+  expect(scope).toMatch(/\/$/);
+});
