@@ -24,6 +24,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { prefersReducedMotion } from '../../app/core/motion';
 import { Helper } from '../../app/core/helper';
 import { MyEventService } from '../../app/core/my-event.service';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
@@ -149,7 +150,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     await customElements.whenDefined('swiper-container');
     const el = this.slider()?.nativeElement;
     if (this.destroyed || !el) return;
-    Object.assign(el, { autoHeight: true });
+    // Auto height is the slider's one option; people who ask for less motion also get instant slides.
+    Object.assign(el, prefersReducedMotion() ? { autoHeight: true, speed: 0 } : { autoHeight: true });
     el.initialize();
     // The language channel replays nothing: the stored language gives the first direction.
     this.changeLanguageDirection(Helper.isRtl() ? 'rtl' : 'ltr');

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
+
+/** Names of the animations running right after `act`, page transitions and entrances included. */
+async function animationsAfter(page: Page, act: () => Promise<void>): Promise<string[]> {
+  await act();
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => (a as CSSAnimation).animationName ?? a.id ?? 'web-animation'),
+  );
+}
+
+test.describe('reduced motion', () => {
+  test('entrances, page transitions and the slider stand still', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    const toSignUp = await animationsAfter(page, () =>
+      screen(page, 'app-sign-in').getByRole('button', { name: 'Continue' }).click(),
+    );
+    expect(toSignUp).toEqual([]);
+    await expect(screen(page, 'app-sign-up')).toBeVisible();
+
+    await goToRoute(page, '/tabs/home');
+    const home = screen(page, 'app-home');
+    const slide = await animationsAfter(page, () => home.locator('ion-segment-button[value="1"]').click());
+    expect(slide).toEqual([]);
+    // With no transition the slider is on the past list at once.
+    const wrapper = home.locator('swiper-container');
+    const x = await wrapper.evaluate(
+      (el) => (el as HTMLElement & { swiper: { translate: number } }).swiper.translate,
+    );
+    expect(Math.abs(x)).toBeGreaterThan(100);
+    expect(
+      await wrapper.evaluate(
+        (el) => (el as HTMLElement & { swiper: { params: { speed: number } } }).swiper.params.speed,
+      ),
+    ).toBe(0);
+  });
+
+  test('without the request everything moves as designed', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await openApp(page);
+    const toSignUp = await animationsAfter(page, () =>
+      screen(page, 'app-sign-in').getByRole('button', { name: 'Continue' }).click(),
+    );
+    expect(toSignUp.length).toBeGreaterThan(0);
+    await expect(screen(page, 'app-sign-up')).toBeVisible();
+    const entrances = await page.evaluate(
+      () => getComputedStyle(document.querySelector('app-sign-up app-field') as Element).animationName,
+    );
+    expect(entrances).toBe('fade-up');
+  });
+});
