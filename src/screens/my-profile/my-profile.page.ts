@@ -1,11 +1,82 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, chevronForward, cloudUploadOutline } from 'ionicons/icons';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { FieldComponent } from '../../app/ui/field/field.component';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import {
+  DEFAULT_JOB_CATEGORY,
+  JOB_CATEGORIES,
+  JOB_SUMMARY,
+  JOB_TYPES,
+  PERSONAL_DETAILS,
+} from './my-profile.data';
 
+/**
+ * The provider's profile as a form. The select and the radio group may be changed
+ * while the screen is open; nothing reads or keeps them, so each visit starts afresh.
+ */
 @Component({
   selector: 'app-my-profile',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    TranslatePipe,
+    BackToolbarComponent,
+    FieldComponent,
+    FooterActionComponent,
+  ],
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+
+  protected readonly personalDetails = PERSONAL_DETAILS;
+  protected readonly jobCategories = JOB_CATEGORIES;
+  protected readonly defaultJobCategory = DEFAULT_JOB_CATEGORY;
+  protected readonly jobSummary = JOB_SUMMARY;
+  protected readonly jobTypes = JOB_TYPES;
+
+  constructor() {
+    addIcons({ camera, chevronForward, cloudUploadOutline });
+  }
+
+  selectJob(): void {
+    this.router.navigateByUrl('/select-services');
+  }
+
+  /** Opens the address picker; no control of this screen offers it yet. */
+  addAddress(): void {
+    this.router.navigateByUrl('/add-address');
+  }
+
+  save(): void {
+    this.navCtrl.pop();
+  }
+}

@@ -1,11 +1,39 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonCheckbox, IonContent, IonFooter, IonHeader, IonInput, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { SERVICES } from './select-services.data';
 
+/** Tick the services on offer. The ticks live only while the screen is open. */
 @Component({
   selector: 'app-select-services',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    IonInput,
+    TranslatePipe,
+    BackToolbarComponent,
+    FooterActionComponent,
+  ],
   templateUrl: './select-services.page.html',
   styleUrl: './select-services.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectServicesPage {}
+export class SelectServicesPage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly services = SERVICES;
+  /** One tick per service, in the order of `services`. */
+  readonly checked = signal<readonly boolean[]>(SERVICES.map((service) => service.checkedOnArrival));
+
+  setChecked(index: number, isChecked: boolean): void {
+    this.checked.update((ticks) => ticks.map((tick, i) => (i === index ? isChecked : tick)));
+  }
+
+  save(): void {
+    this.navCtrl.pop();
+  }
+}

@@ -1,11 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonInput, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { FieldComponent } from '../../app/ui/field/field.component';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { WALLET_BALANCE } from '../wallet/wallet.data';
+import { BANK_FIELDS, DEFAULT_AMOUNT } from './send-money.data';
 
+/**
+ * The transfer form. Its inputs are bound to nothing: each visit starts from the
+ * same amount and empty bank fields, and sending only returns to the wallet.
+ */
 @Component({
   selector: 'app-send-money',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonInput,
+    TranslatePipe,
+    BackToolbarComponent,
+    FieldComponent,
+    FooterActionComponent,
+  ],
   templateUrl: './send-money.page.html',
   styleUrl: './send-money.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SendMoneyPage {}
+export class SendMoneyPage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly defaultAmount = DEFAULT_AMOUNT;
+  protected readonly bankFields = BANK_FIELDS;
+
+  continue(): void {
+    this.navCtrl.pop();
+  }
+}

@@ -1,11 +1,25 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { WALLET_BALANCE, WALLET_TRANSACTIONS } from './wallet.data';
 
+/** The balance over a picture header and the transactions on a white sheet below. */
 @Component({
   selector: 'app-wallet',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonContent, IonButton, TranslatePipe, BackToolbarComponent],
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WalletPage {}
+export class WalletPage {
+  private readonly router = inject(Router);
+
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly transactions = WALLET_TRANSACTIONS;
+
+  sendMoney(): void {
+    this.router.navigateByUrl('/send-money');
+  }
+}

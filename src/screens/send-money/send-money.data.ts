@@ -1,0 +1,15 @@
+/** One receiving-account field: label and placeholder, both translation keys. */
+export interface BankField {
+  readonly label: string;
+  readonly placeholder: string;
+}
+
+export const BANK_FIELDS: readonly BankField[] = [
+  { label: 'account_holder_name', placeholder: 'enter_account_holder_name' },
+  { label: 'bank_name', placeholder: 'enter_bank_name' },
+  { label: 'branch_code', placeholder: 'enter_branch_code' },
+  { label: 'account_number', placeholder: 'enter_account_number' },
+];
+
+/** What the amount field holds each time the form opens. */
+export const DEFAULT_AMOUNT = '₹500';
