@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonApp, IonRouterOutlet, ModalController, NavController, Platform } from './core/ionic-shell';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './core/app-config';
 import { Constants } from './core/constants';
+import { HardwareBackButton } from './core/hardware-back';
 import { Helper } from './core/helper';
 import { MyEventService } from './core/my-event.service';
 import { NativeShell } from './core/native-shell';
@@ -30,6 +31,8 @@ export class AppComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly hardwareBack = inject(HardwareBackButton);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');
 
@@ -37,6 +40,7 @@ export class AppComponent {
     this.initializeApp();
     // Subscribed before any screen exists, so a language change resets the stack first.
     this.myEvent.getLanguageObservable().subscribe((code) => this.onLanguageChange(code));
+    this.hardwareBack.start(() => this.outlet());
   }
 
   initializeApp(): void {
@@ -45,7 +49,7 @@ export class AppComponent {
       this.language();
       setTimeout(() => this.presentModal(), DEMO_POPUP_DELAY_MS);
     } else {
-      this.navCtrl.navigateRoot('./');
+      this.navCtrl.navigateRoot('/');
     }
     this.platform.ready().then(() => this.onPlatformReady());
   }
@@ -66,8 +70,9 @@ export class AppComponent {
     root.lang = isLanguageTag(code) ? code : 'en';
   }
 
+  // Targets are absolute: a URL string is not resolved against anything, so "./x" would match no route.
   language(): void {
-    this.navCtrl.navigateRoot('./language');
+    this.navCtrl.navigateRoot('/language');
   }
 
   async presentModal(): Promise<void> {
@@ -96,7 +101,7 @@ export class AppComponent {
   }
 
   private onLanguageChange(code: string): void {
-    this.navCtrl.navigateRoot('./');
+    this.navCtrl.navigateRoot('/');
     this.globalize(code);
   }
 }

@@ -1,11 +1,81 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AppConfig } from '../../app/core/app-config';
+import { closeOwnModal } from '../../app/core/own-modal';
+import { SystemBrowser, safeWebUrl } from '../../app/core/system-browser.service';
 
+const BUY_LINK_PATH = '/projects/envato-referral-buy-link?project_slug=stellique_hybra';
+const MESSAGING_LINK_PATH = '/whatsapp.php?product_name=stellique_hybra&source=hybra_template';
+const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
+
+/**
+ * The demo build's offer to buy the app: the screens alone on the marketplace, or the
+ * whole app with its server side through a chat with the maker. Shown as a full-screen
+ * modal from the account menu, and as a plain screen at its route.
+ */
 @Component({
   selector: 'app-buyappalert',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BuyappalertPage {}
+export class BuyappalertPage {
+  private readonly config = inject(AppConfig);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly http = inject(HttpClient);
+  private readonly browser = inject(SystemBrowser);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Closes the sheet when it is the modal on top; shown at its route there is nothing to close. */
+  dismiss(): Promise<void> {
+    return closeOwnModal(this.modalCtrl, this.host.nativeElement);
+  }
+
+  buyAppAction(): void {
+    void this.dismiss();
+    this.browser.open(this.config.salesEndpointBase + BUY_LINK_PATH, '_system', 'location=no');
+  }
+
+  /**
+   * Asks the sales endpoint for the chat link and closes at once. The request is not tied
+   * to the sheet: its answer opens the link after the sheet has gone. A failed request
+   * or an answer without a web address opens nothing.
+   */
+  navWhatsapp(): void {
+    this.http
+      .get<unknown>(this.config.salesEndpointBase + MESSAGING_LINK_PATH, { headers: JSON_HEADERS })
+      .subscribe({
+        next: (answer) => this.openMessagingLink(answer),
+        error: () => undefined,
+      });
+    void this.dismiss();
+  }
+
+  private openMessagingLink(answer: unknown): void {
+    const link = messagingLinkOf(answer);
+    if (link) this.browser.open(link, '_system', 'location=no');
+  }
+}
+
+/** The answer's `link` when it is an absolute http(s) address; null for anything else. */
+export function messagingLinkOf(answer: unknown): string | null {
+  if (!answer || typeof answer !== 'object') return null;
+  return safeWebUrl((answer as { link?: unknown }).link);
+}

@@ -1,11 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { closeOwnModal } from '../../app/core/own-modal';
 
+/**
+ * The demo build's welcome card. Presented once by the root frame as a modal over
+ * whatever screen is showing; also reachable as a plain screen at its route.
+ */
 @Component({
   selector: 'app-zel-popup',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
   templateUrl: './zel-popup.page.html',
   styleUrl: './zel-popup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ZelPopupPage {}
+export class ZelPopupPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Both the close control and "Explore Now" just close the card. */
+  dismiss(): Promise<void> {
+    return closeOwnModal(this.modalCtrl, this.host.nativeElement);
+  }
+}

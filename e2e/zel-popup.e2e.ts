@@ -1,0 +1,53 @@
+import { expect, expectAccessible, goToRoute, inLanguages, openApp, shot, test } from './support/fixtures';
+
+const DEMO_FLAG = 'glimora_provider_hybra_is_demo_mode';
+const TEXTS: Record<string, { title: string; close: string; explore: string }> = {
+  en: { title: 'Welcome to Hybra', close: 'Close', explore: 'Explore Now' },
+  ar: { title: 'مرحبًا بك في Hybra', close: 'إغلاق', explore: 'استكشف الآن' },
+};
+
+test.describe('welcome popup at its route', () => {
+  inLanguages(
+    'shows the card centred on the cream screen, translated and accessible',
+    async ({ page, lang }) => {
+      await openApp(page, { lang });
+      await goToRoute(page, '/zel-popup');
+      const popup = page.locator('app-zel-popup');
+      await expect(popup.getByRole('heading', { name: TEXTS[lang].title })).toBeVisible();
+      await expect(popup.locator('img[src$="zel_popup_img.png"]')).toBeVisible();
+
+      // The card sits in the middle of the screen.
+      const card = (await popup.locator('.card').boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(Math.abs(card.x + card.width / 2 - viewport.width / 2)).toBeLessThan(2);
+      expect(Math.abs(card.y + card.height / 2 - viewport.height / 2)).toBeLessThan(24);
+
+      await shot(page, `zel-popup-route-${lang}`);
+      await expectAccessible(page);
+    },
+  );
+
+  test('its buttons leave the screen as it is: there is no modal to close', async ({ page }) => {
+    await openApp(page);
+    await goToRoute(page, '/zel-popup');
+    const popup = page.locator('app-zel-popup');
+    await popup.getByRole('button', { name: TEXTS['en'].close }).click();
+    await popup.getByRole('button', { name: TEXTS['en'].explore }).click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/zel-popup$/);
+    await expect(popup.getByRole('heading', { name: TEXTS['en'].title })).toBeVisible();
+  });
+});
+
+test('a store build on a phone starts on sign-in, never shows the popup and stores no flag', async ({
+  page,
+}) => {
+  await page.addInitScript(() => Object.assign(window, { CapacitorCustomPlatform: { name: 'android' } }));
+  await page.clock.install();
+  await openApp(page);
+  await expect(page).toHaveURL(/\/sign-in$/);
+
+  await page.clock.fastForward(60_000);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), DEMO_FLAG)).toBeNull();
+});
