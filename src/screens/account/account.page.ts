@@ -1,11 +1,112 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRippleEffect,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { clipboard, flash, helpCircle, language, logOut, mail, star } from 'ionicons/icons';
+import { AppConfig } from '../../app/core/app-config';
+import { SystemBrowser } from '../../app/core/system-browser.service';
+import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
+// Imported statically: the sheet ships in the same bundle as the menu that opens it.
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+import { ACCOUNT_MENU, AccountOperation, PROVIDER_SUMMARY, WALLET_BALANCE } from './account.data';
 
+/** The account tab: provider summary, wallet balance and the entries to the rest of the app. */
 @Component({
   selector: 'app-account',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonFooter,
+    IonRippleEffect,
+    TranslatePipe,
+    RatingBadgeComponent,
+  ],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AccountPage {}
+export class AccountPage {
+  readonly config = inject(AppConfig);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly systemBrowser = inject(SystemBrowser);
+
+  protected readonly provider = PROVIDER_SUMMARY;
+  protected readonly walletBalance = WALLET_BALANCE;
+  protected readonly menu = ACCOUNT_MENU;
+
+  constructor() {
+    addIcons({ star, mail, helpCircle, language, clipboard, logOut, flash });
+  }
+
+  protected run(operation: AccountOperation): void {
+    this[operation]();
+  }
+
+  myProfile(): void {
+    this.router.navigateByUrl('/my-profile');
+  }
+
+  wallet(): void {
+    this.router.navigateByUrl('/wallet');
+  }
+
+  reviews(): void {
+    this.router.navigateByUrl('/reviews');
+  }
+
+  support(): void {
+    this.router.navigateByUrl('/support');
+  }
+
+  faqs(): void {
+    this.router.navigateByUrl('/faqs');
+  }
+
+  language(): void {
+    this.router.navigateByUrl('/language');
+  }
+
+  termsConditions(): void {
+    this.router.navigateByUrl('/terms-conditions');
+  }
+
+  /** Replaces the stack, and the history entry of this screen, so no back step returns here. */
+  logout(): void {
+    this.navCtrl.navigateRoot('/sign-in', { replaceUrl: true });
+  }
+
+  async buyappalert(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: BuyappalertPage });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    this.systemBrowser.open(this.config.developerSiteUrl, '_system', 'location=no');
+  }
+}

@@ -1,11 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonAccordion, IonAccordionGroup, IonContent, IonHeader, IonItem, IonLabel } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { FAQS, FAQ_OPEN_ON_ARRIVAL } from './faqs.data';
 
+/** Frequently asked questions; at most one answer is open at a time. */
 @Component({
   selector: 'app-faqs',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    BackToolbarComponent,
+  ],
   templateUrl: './faqs.page.html',
   styleUrl: './faqs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FaqsPage {}
+export class FaqsPage {
+  protected readonly faqs = FAQS;
+  protected readonly openOnArrival = FAQ_OPEN_ON_ARRIVAL;
+}

@@ -1,11 +1,76 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonRadio,
+  IonRadioGroup,
+  type RadioGroupChangeEventDetail,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig } from '../../app/core/app-config';
+import { Constants } from '../../app/core/constants';
+import { LanguageOption } from '../../app/core/language-option';
+import { MyEventService } from '../../app/core/my-event.service';
+import { storage } from '../../app/core/storage';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 
+/**
+ * Choosing the app's language. Confirming stores the code and publishes it; the root
+ * frame answers by resetting the stack to sign-in in the new language and direction.
+ */
 @Component({
   selector: 'app-language',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    TranslatePipe,
+    BackToolbarComponent,
+    FooterActionComponent,
+  ],
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LanguagePage {}
+export class LanguagePage implements OnInit {
+  readonly config = inject(AppConfig);
+  readonly myEvent = inject(MyEventService);
+
+  /** The selected code; may name no listed language when such a code was stored. */
+  readonly defaultLanguageCode = signal('');
+  readonly languages = signal<readonly LanguageOption[]>([]);
+
+  constructor() {
+    this.defaultLanguageCode.set(this.preselectedCode());
+  }
+
+  ngOnInit(): void {
+    this.defaultLanguageCode.set(this.preselectedCode());
+    this.languages.set(this.config.availableLanguages);
+  }
+
+  onLanguageClick(entry: LanguageOption): void {
+    this.defaultLanguageCode.set(entry.code);
+  }
+
+  languageConfirm(): void {
+    const code = this.defaultLanguageCode();
+    storage.set(Constants.KEY_DEFAULT_LANGUAGE, code);
+    this.myEvent.setLanguageData(code);
+  }
+
+  protected onGroupChange(detail: RadioGroupChangeEventDetail<string>): void {
+    if (typeof detail.value === 'string') this.defaultLanguageCode.set(detail.value);
+  }
+
+  /** The stored language when there is one, else the first configured language. */
+  private preselectedCode(): string {
+    return storage.get(Constants.KEY_DEFAULT_LANGUAGE) || this.config.availableLanguages[0].code;
+  }
+}

@@ -1,11 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
+import { PROVIDER_RATING, REVIEWS } from './reviews.data';
 
+/** What customers say: the overall rating in the header, then every review. */
 @Component({
   selector: 'app-reviews',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonContent, TranslatePipe, BackToolbarComponent, RatingBadgeComponent],
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReviewsPage {}
+export class ReviewsPage {
+  protected readonly provider = PROVIDER_RATING;
+  protected readonly reviews = REVIEWS;
+}

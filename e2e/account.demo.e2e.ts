@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  goToRoute,
+  inLanguages,
+  openApp,
+  screen,
+  settle,
+  shot,
+  test,
+} from './support/fixtures';
+
+async function openAccount(page: Page, lang?: string) {
+  await openApp(page, lang === undefined ? {} : { lang });
+  await goToRoute(page, '/tabs/account');
+  const account = screen(page, 'app-account');
+  await expect(account).toBeVisible();
+  return account;
+}
+
+/** Records what the app hands to window.open instead of opening anything. */
+async function recordWindowOpen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const calls: unknown[][] = [];
+    (window as unknown as { openCalls: unknown[][] }).openCalls = calls;
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+}
+
+const openCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
+
+test.describe('account menu, demo build', () => {
+  test('holds the buy button in the title row and the developed-by footer', async ({ page }) => {
+    const account = await openAccount(page);
+    const title = (await account.locator('ion-header ion-title').boundingBox())!;
+    const buy = account.locator('ion-header ion-button');
+    await expect(buy).toHaveText('Buy app');
+    const buyBox = (await buy.boundingBox())!;
+    // One row: the button at its end, as wide as its text.
+    expect(Math.abs(buyBox.y + buyBox.height / 2 - (title.y + title.height / 2))).toBeLessThan(4);
+    expect(buyBox.width).toBeLessThan(160);
+
+    const footer = account.locator('ion-footer .developed-by');
+    await expect(footer).toContainText('Developed by');
+    await expect(footer.locator('img')).toHaveAttribute('src', 'assets/images/tolvane.png');
+    // Same menu as the store build.
+    await expect(account.locator('.menu-row')).toHaveCount(6);
+  });
+
+  test('buy app presents the sheet over the menu; closing it leaves the menu as it was', async ({ page }) => {
+    const account = await openAccount(page);
+    const before = await account.locator('ion-content').innerText();
+    await account.locator('ion-header ion-button').click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('app-buyappalert')).toBeAttached();
+    await expect(modal).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+
+    await modal.evaluate((el) => (el as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(account).toBeVisible();
+    expect(await account.locator('ion-content').innerText()).toBe(before);
+  });
+
+  test('the footer opens the maker’s site in the system browser and stays on the menu', async ({ page }) => {
+    const account = await openAccount(page);
+    await recordWindowOpen(page);
+    await account.locator('.developed-by').click();
+    expect(await openCalls(page)).toEqual([['https://tolvane.com/', '_system', 'location=no']]);
+    await settle(page);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(account).toBeVisible();
+  });
+
+  inLanguages('footer mirrors in Arabic, passes axe', async ({ page, lang }) => {
+    const account = await openAccount(page, lang);
+    const label = (await account.locator('.developed-by-label').boundingBox())!;
+    const logo = (await account.locator('.developed-by img').boundingBox())!;
+    expect(label.x < logo.x).toBe(lang !== 'ar');
+    const title = (await account.locator('ion-header ion-title').boundingBox())!;
+    const buy = (await account.locator('ion-header ion-button').boundingBox())!;
+    expect(title.x < buy.x).toBe(lang !== 'ar');
+    await shot(page, `account-demo-${lang}`);
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectAccessible,
+  goToRoute,
+  inLanguages,
+  openApp,
+  screen,
+  settle,
+  shot,
+  test,
+} from './support/fixtures';
+
+async function openAccount(page: Page, lang?: string) {
+  await openApp(page, lang === undefined ? {} : { lang });
+  await goToRoute(page, '/tabs/account');
+  const account = screen(page, 'app-account');
+  await expect(account).toBeVisible();
+  return account;
+}
+
+/** The pages held by the root stack, in order. */
+const rootStack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+
+/** The device's back gesture as Ionic receives it inside the native shell. */
+async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+    const register = (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    const runFrom = (index: number): void => handlers[index]?.run(() => runFrom(index + 1));
+    runFrom(0);
+  });
+  await settle(page);
+}
+
+test.describe('account menu, store build', () => {
+  test('shows the title alone, the summary, the wallet card and six rows, and no footer', async ({
+    page,
+  }) => {
+    const account = await openAccount(page);
+    await expect(account.locator('ion-header ion-title')).toHaveText('Account');
+    await expect(account.locator('ion-header ion-button')).toHaveCount(0);
+    await expect(account.locator('ion-footer')).toHaveCount(0);
+    await expect(account.getByText('Developed by')).toHaveCount(0);
+
+    await expect(account.locator('.profile-name')).toHaveText('Ravindra Kale');
+    await expect(account.locator('.profile-speciality')).toHaveText('Vedic');
+    await expect(account.locator('.profile-photo app-rating-badge')).toHaveText('5.0');
+    await expect(account.locator('.wallet-label')).toHaveText('Wallet Balance');
+    await expect(account.locator('.wallet-amount')).toHaveText('₹6080.50');
+    await expect(account.locator('.menu-row ion-label')).toHaveText([
+      'Reviews',
+      'Support',
+      'FAQs',
+      'Change Language',
+      'Terms & Conditions',
+      'Logout',
+    ]);
+    const icons = await account
+      .locator('.menu-row ion-icon')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('name')));
+    expect(icons).toEqual(['star', 'mail', 'help-circle', 'language', 'clipboard', 'log-out']);
+  });
+
+  test('every entry opens its screen over the tabs, and back returns to the account tab', async ({
+    page,
+  }) => {
+    const account = await openAccount(page);
+    const row = (label: string) => account.locator('.menu-row', { hasText: label });
+    // Profile and wallet belong to other screens: leave them by the stack pop their back button makes.
+    const entries = [
+      [account.locator('.profile-summary'), '/my-profile', 'app-my-profile', 'pop'],
+      [account.locator('.wallet-card'), '/wallet', 'app-wallet', 'pop'],
+      [row('Reviews'), '/reviews', 'app-reviews', 'button'],
+      [row('Support'), '/support', 'app-support', 'button'],
+      [row('FAQs'), '/faqs', 'app-faqs', 'button'],
+      [row('Change Language'), '/language', 'app-language', 'button'],
+      [row('Terms & Conditions'), '/terms-conditions', 'app-terms-conditions', 'button'],
+    ] as const;
+    for (const [control, path, selector, back] of entries) {
+      await control.click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      const opened = screen(page, selector);
+      await expect(opened).toBeVisible();
+      // Shown over the whole tab frame: the bar is hidden with it.
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
+      await settle(page);
+      if (back === 'button') await opened.locator('ion-back-button').click();
+      else await systemBack(page);
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(account).toBeVisible();
+      await expect(page.locator('ion-tab-button.tab-selected')).toContainText('More');
+      await settle(page);
+    }
+  });
+
+  test('logout leaves sign-in alone, and neither back gesture returns to the menu', async ({ page }) => {
+    const account = await openAccount(page);
+    await account.locator('.menu-row', { hasText: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(rootStack(page)).toHaveCount(1);
+    await expect(rootStack(page).first()).toHaveJSProperty('localName', 'app-sign-in');
+
+    await systemBack(page);
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page.locator('app-account')).toHaveCount(0);
+
+    await page.goBack();
+    await settle(page);
+    await expect(page).not.toHaveURL(/account/);
+    await expect(page.locator('app-account')).toHaveCount(0);
+    await expect(screen(page, 'app-sign-in')).toBeVisible();
+  });
+
+  test('a very long name stays on one line with an ellipsis, photo in place', async ({ page }) => {
+    const account = await openAccount(page);
+    const name = account.locator('.profile-name');
+    const photo = account.locator('.profile-photo');
+    await page.evaluate(() => document.fonts.ready);
+    const before = await photo.boundingBox();
+    await name.evaluate((el) => {
+      el.textContent = 'Ravindra Kale Venkataraman Subramaniam Krishnamurthy Iyer';
+    });
+    const fit = await name.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        overflowing: el.scrollWidth > el.clientWidth,
+        lines: el.getBoundingClientRect().height / parseFloat(style.lineHeight),
+        textOverflow: style.textOverflow,
+      };
+    });
+    expect(fit.overflowing).toBe(true);
+    expect(fit.lines).toBeLessThan(1.5);
+    expect(fit.textOverflow).toBe('ellipsis');
+    expect(await photo.boundingBox()).toEqual(before);
+  });
+
+  inLanguages('mirrors in Arabic, passes axe', async ({ page, lang }) => {
+    const account = await openAccount(page, lang);
+    const rtl = lang === 'ar';
+    await page.evaluate(() => document.fonts.ready);
+    const nameBox = (await account.locator('.profile-name').boundingBox())!;
+    const photoBox = (await account.locator('.profile-photo img').boundingBox())!;
+    expect(nameBox.x < photoBox.x).toBe(!rtl);
+
+    const badge = (await account.locator('.profile-photo app-rating-badge').boundingBox())!;
+    // Centred on the photo and hanging over its lower edge.
+    expect(Math.abs(badge.x + badge.width / 2 - (photoBox.x + photoBox.width / 2))).toBeLessThan(1.5);
+    expect(badge.y).toBeLessThan(photoBox.y + photoBox.height);
+    expect(badge.y + badge.height).toBeGreaterThan(photoBox.y + photoBox.height);
+
+    const row = account.locator('.menu-row').first();
+    const icon = (await row.locator('.menu-icon').boundingBox())!;
+    const label = (await row.locator('ion-label').boundingBox())!;
+    expect(icon.x < label.x).toBe(!rtl);
+
+    const walletIcon = (await account.locator('.wallet-icon').boundingBox())!;
+    const walletText = (await account.locator('.wallet-text').boundingBox())!;
+    expect(walletIcon.x < walletText.x).toBe(!rtl);
+
+    await shot(page, `account-${lang}`);
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import {
+  LANGUAGE_KEY,
+  expect,
+  expectAccessible,
+  goToRoute,
+  inLanguages,
+  openApp,
+  screen,
+  settle,
+  shot,
+  test,
+} from './support/fixtures';
+
+const CONFIGURED = [
+  'English',
+  'العربية',
+  'Deutsch',
+  'Español',
+  'Français',
+  'Bahasa Indonesia',
+  'Italiano',
+  'Português',
+  'Română',
+  'Kiswahili',
+  'Türkçe',
+];
+
+/** From the account tab, as the user gets there: the change-language row. */
+async function openLanguageFromAccount(page: Page, storage: Record<string, string> = {}) {
+  await openApp(page, { storage });
+  await goToRoute(page, '/tabs/account');
+  // The fourth row, whatever the language in use.
+  await screen(page, 'app-account').locator('.menu-row').nth(3).click();
+  const language = screen(page, 'app-language');
+  await expect(language).toBeVisible();
+  await settle(page);
+  return language;
+}
+
+const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY);
+const rootStack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+const checkedNames = (language: ReturnType<typeof screen>) =>
+  language.locator('ion-radio[aria-checked="true"]').allInnerTexts();
+
+async function expectSignInAlone(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(rootStack(page)).toHaveCount(1);
+  await expect(rootStack(page).first()).toHaveJSProperty('localName', 'app-sign-in');
+}
+
+test.describe('language screen', () => {
+  test('confirming Arabic from the account tab leaves sign-in alone, right to left', async ({ page }) => {
+    const language = await openLanguageFromAccount(page);
+    await expect(language.locator('ion-title')).toHaveText('Select App Language');
+    expect(await checkedNames(language)).toEqual(['English']);
+
+    await language.locator('.language-row', { hasText: 'العربية' }).click();
+    expect(await checkedNames(language)).toEqual(['العربية']);
+    await language.getByRole('button', { name: 'Confirm Language' }).click();
+
+    await expectSignInAlone(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    expect(await stored(page)).toBe('ar');
+  });
+
+  test('confirming the preselected language still stores it and resets the stack', async ({ page }) => {
+    const language = await openLanguageFromAccount(page, { [LANGUAGE_KEY]: 'de' });
+    expect(await checkedNames(language)).toEqual(['Deutsch']);
+    await page.evaluate((key) => localStorage.removeItem(key), LANGUAGE_KEY);
+    await language.locator('app-footer-action ion-button').click();
+    await expectSignInAlone(page);
+    expect(await stored(page)).toBe('de');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+
+  test('a stored code that matches no row marks none, and confirming stores it again', async ({ page }) => {
+    const language = await openLanguageFromAccount(page, { [LANGUAGE_KEY]: 'xx' });
+    await expect(language.locator('ion-radio')).toHaveCount(CONFIGURED.length);
+    expect(await checkedNames(language)).toEqual([]);
+
+    await page.evaluate((key) => localStorage.removeItem(key), LANGUAGE_KEY);
+    await language.locator('app-footer-action ion-button').click();
+    await expectSignInAlone(page);
+    expect(await stored(page)).toBe('xx');
+    // No dictionary of that code: English texts, left to right.
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('back stores and publishes nothing, whatever row was tapped', async ({ page }) => {
+    const language = await openLanguageFromAccount(page);
+    // Nothing below it in a demo first start: back then leads to sign-in.
+    await expect(language.locator('ion-back-button')).toHaveJSProperty('defaultHref', '/sign-in');
+    await language.locator('.language-row', { hasText: 'Deutsch' }).click();
+    await language.locator('.language-row', { hasText: 'العربية' }).click();
+    await language.locator('ion-back-button').click();
+
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(screen(page, 'app-account')).toBeVisible();
+    expect(await stored(page)).toBeNull();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(screen(page, 'app-account').locator('ion-title')).toHaveText('Account');
+  });
+
+  inLanguages('lists the names as configured, mirrors, passes axe', async ({ page, lang }) => {
+    const language = await openLanguageFromAccount(page, { [LANGUAGE_KEY]: lang });
+    await expect(language.locator('ion-radio')).toHaveText(CONFIGURED);
+    expect(await checkedNames(language)).toEqual([lang === 'ar' ? 'العربية' : 'English']);
+
+    const row = language.locator('.language-row').nth(2);
+    const name = (await row.getByText('Deutsch').boundingBox())!;
+    const mark = (await row.locator('ion-radio').evaluate((el) => {
+      const box = el.shadowRoot!.querySelector('.radio-icon')!.getBoundingClientRect();
+      return { x: box.x };
+    }))!;
+    // Name at the start, mark at the end.
+    expect(name.x < mark.x).toBe(lang !== 'ar');
+
+    await shot(page, `language-${lang}`);
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,67 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AppConfig } from '../../app/core/app-config';
+import { Constants } from '../../app/core/constants';
+import { MyEventService } from '../../app/core/my-event.service';
+import { LanguagePage } from './language.page';
+
+describe('LanguagePage', () => {
+  const KEY = Constants.KEY_DEFAULT_LANGUAGE;
+  const create = () => TestBed.runInInjectionContext(() => new LanguagePage());
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+  });
+
+  it.each([
+    [null, 'en'],
+    ['', 'en'],
+    ['ar', 'ar'],
+    ['xx', 'xx'],
+  ])('with %j stored, preselects %j at construction and at init', (stored, expected) => {
+    if (stored !== null) localStorage.setItem(KEY, stored);
+    const page = create();
+    expect(page.defaultLanguageCode()).toBe(expected);
+    page.ngOnInit();
+    expect(page.defaultLanguageCode()).toBe(expected);
+  });
+
+  it('reads the stored language again at init, and lists the configured languages only then', () => {
+    const page = create();
+    expect(page.languages()).toEqual([]);
+    localStorage.setItem(KEY, 'de');
+    page.ngOnInit();
+    expect(page.defaultLanguageCode()).toBe('de');
+    expect(page.languages()).toEqual(TestBed.inject(AppConfig).availableLanguages);
+  });
+
+  it('a tapped row is what confirm stores, and it is stored before it is published', () => {
+    const page = create();
+    page.ngOnInit();
+    const seen: [string, string | null][] = [];
+    TestBed.inject(MyEventService)
+      .getLanguageObservable()
+      .subscribe((code) => seen.push([code, localStorage.getItem(KEY)]));
+
+    page.onLanguageClick({ code: 'fr', name: 'Français' });
+    expect(localStorage.getItem(KEY)).toBeNull();
+    page.languageConfirm();
+    expect(seen).toEqual([['fr', 'fr']]);
+  });
+
+  it('confirming an unchanged or unlisted selection still stores and publishes it', () => {
+    localStorage.setItem(KEY, 'xx');
+    const page = create();
+    page.ngOnInit();
+    const seen: string[] = [];
+    TestBed.inject(MyEventService)
+      .getLanguageObservable()
+      .subscribe((code) => seen.push(code));
+    localStorage.removeItem(KEY);
+    page.languageConfirm();
+    page.languageConfirm();
+    expect(seen).toEqual(['xx', 'xx']);
+    expect(localStorage.getItem(KEY)).toBe('xx');
+  });
+});
