@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { findChromePath } from './chrome-path.mjs';
 
-const WWW = 'www';
+const WWW = process.env.BENCH_WWW ?? 'www';
 const PORT = 4399;
 const RUNS = 3;
 const args = new Set(process.argv.slice(2));
