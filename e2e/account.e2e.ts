@@ -119,6 +119,8 @@ test.describe('account menu, store build', () => {
     const name = account.locator('.profile-name');
     const photo = account.locator('.profile-photo');
     await page.evaluate(() => document.fonts.ready);
+    // Measured once the fade-up entrance has come to rest.
+    await settle(page);
     const before = await photo.boundingBox();
     await name.evaluate((el) => {
       el.textContent = 'Ravindra Kale Venkataraman Subramaniam Krishnamurthy Iyer';
