@@ -45,6 +45,7 @@ const chrome = findChromePath();
 const flags =
   '--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run';
 const runs = [];
+let taps = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const out = execFileSync(
@@ -61,6 +62,7 @@ try {
     );
     runs.push(JSON.parse(out.toString()));
   }
+  taps = await measureTaps(url, chrome);
 } finally {
   server.kill();
 }
@@ -70,23 +72,99 @@ const score = (name) => Math.round(median(runs.map((r) => r.categories[name].sco
 const audit = (name) => median(runs.map((r) => r.audits[name].numericValue));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+// [figure, ours, target]
 const rows = [
-  ['initial JS+CSS raw', kb(sizes.raw)],
-  ['initial JS+CSS gzip', kb(sizes.gzip)],
-  ['initial JS+CSS brotli', kb(sizes.brotli)],
-  ['lazy chunks', String(lazy.length)],
-  ['largest lazy chunk', largest ? `${kb(largest.size)} (${largest.f})` : '-'],
-  ['Lighthouse performance', String(score('performance'))],
-  ['Lighthouse accessibility', String(score('accessibility'))],
-  ['Lighthouse best practices', String(score('best-practices'))],
-  ['FCP', `${(audit('first-contentful-paint') / 1000).toFixed(2)} s`],
-  ['LCP', `${(audit('largest-contentful-paint') / 1000).toFixed(2)} s`],
-  ['TBT', `${Math.round(audit('total-blocking-time'))} ms`],
-  ['CLS', audit('cumulative-layout-shift').toFixed(3)],
+  ['initial JS+CSS raw', kb(sizes.raw), '≤ 650 KB (build budget)'],
+  ['initial JS+CSS gzip', kb(sizes.gzip), ''],
+  ['initial JS+CSS brotli', kb(sizes.brotli), '≤ 143 KB'],
+  ['lazy chunks', String(lazy.length), ''],
+  ['largest lazy chunk', largest ? `${kb(largest.size)} (${largest.f})` : '-', ''],
+  ['Lighthouse performance', String(score('performance')), '≥ 97'],
+  ['Lighthouse accessibility', String(score('accessibility')), '100'],
+  ['Lighthouse best practices', String(score('best-practices')), ''],
+  ['FCP', `${(audit('first-contentful-paint') / 1000).toFixed(2)} s`, ''],
+  ['LCP', `${(audit('largest-contentful-paint') / 1000).toFixed(2)} s`, '≤ 1.6 s'],
+  ['TBT', `${Math.round(audit('total-blocking-time'))} ms`, ''],
+  ['CLS', audit('cumulative-layout-shift').toFixed(3), '< 0.01'],
+  ['tap → next screen (median)', `${Math.round(median(taps))} ms over ${taps.length} taps`, '≤ 100 ms'],
 ];
-const width = Math.max(...rows.map(([k]) => k.length));
-console.log(`\nHybra bench (Lighthouse mobile, median of ${RUNS}, served compressed)`);
-for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
+const widths = [0, 1].map((i) => Math.max(...rows.map((r) => r[i].length)));
+console.log(`\nHybra bench: sign-in, Lighthouse mobile, median of ${RUNS}, served compressed on loopback`);
+console.log(`${'figure'.padEnd(widths[0])}  ${'ours'.padEnd(widths[1])}  target`);
+for (const [k, v, t] of rows) console.log(`${k.padEnd(widths[0])}  ${v.padEnd(widths[1])}  ${t}`);
+
+/**
+ * Walks the booking road in a phone-sized Chromium and times each tap until the
+ * next screen's content is in the DOM, measured inside the page.
+ */
+async function measureTaps(address, executablePath) {
+  const { chromium, devices } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath });
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(address);
+  await page.waitForSelector('app-sign-in ion-button');
+  await page.waitForTimeout(1500);
+  // [what to tap, what shows the next screen's content; null: a step that is not timed]
+  const road = [
+    ['app-sign-in ion-button', 'app-sign-up app-field'],
+    ['app-sign-up app-footer-action ion-button', 'app-verification app-field'],
+    ['app-verification app-footer-action ion-button', 'app-home app-booking-card'],
+    ['app-home app-booking-card button', 'app-booking-info ion-footer ion-button'],
+    ['app-booking-info ion-back-button', null],
+    ['app-home ion-segment-button[value="1"]', null],
+    ['app-home swiper-slide:nth-child(2) app-booking-card button', 'app-booking-info ion-footer ion-button'],
+    ['app-booking-info ion-footer ion-button', 'app-job-completed ion-footer ion-button'],
+    ['app-job-completed ion-footer ion-button', 'app-home app-booking-card'],
+  ];
+  const times = [];
+  try {
+    for (let round = 0; round < 3; round++) {
+      if (round > 0) {
+        await page.evaluate(() => {
+          history.pushState(null, '', '/sign-in');
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        });
+        await page.waitForSelector('app-sign-in:not(.ion-page-hidden) ion-button');
+        await page.waitForTimeout(800);
+      }
+      for (const [tap, shows] of road) {
+        if (!shows) {
+          await page.locator(tap).filter({ visible: true }).first().click();
+          await page.waitForTimeout(700);
+          continue;
+        }
+        times.push(
+          await page.evaluate(
+            async ({ tap, shows }) => {
+              const visible = (selector) =>
+                [...document.querySelectorAll(selector)].find(
+                  (el) => !el.closest('.ion-page-hidden') && el.getBoundingClientRect().height > 0,
+                );
+              for (let i = 0; i < 400 && !visible(tap); i++) await new Promise((r) => setTimeout(r, 10));
+              const before = new Set(document.querySelectorAll(shows));
+              const start = performance.now();
+              visible(tap).click();
+              return new Promise((resolve) => {
+                const check = () => {
+                  const fresh = [...document.querySelectorAll(shows)].some((el) => !before.has(el));
+                  if (fresh) resolve(performance.now() - start);
+                  else requestAnimationFrame(check);
+                };
+                check();
+              });
+            },
+            { tap, shows },
+          ),
+        );
+        await page.waitForTimeout(700);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
 
 async function waitFor(address) {
   for (let i = 0; i < 100; i++) {
