@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';

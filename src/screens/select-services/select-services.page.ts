@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonCheckbox, IonContent, IonFooter, IonHeader, IonInput, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';

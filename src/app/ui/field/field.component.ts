@@ -6,7 +6,7 @@ import {
   ViewEncapsulation,
   contentChild,
 } from '@angular/core';
-import { IonSelect } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { caretDown } from 'ionicons/icons';
 
 /**
