@@ -46,6 +46,7 @@ const flags =
   '--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run';
 const runs = [];
 let taps = [];
+let homeAccessibility = 0;
 try {
   for (let i = 0; i < RUNS; i++) {
     const out = execFileSync(
@@ -63,6 +64,7 @@ try {
     runs.push(JSON.parse(out.toString()));
   }
   taps = await measureTaps(url, chrome);
+  homeAccessibility = await homeAccessibilityScore(url, chrome);
 } finally {
   server.kill();
 }
@@ -81,6 +83,7 @@ const rows = [
   ['largest lazy chunk', largest ? `${kb(largest.size)} (${largest.f})` : '-', ''],
   ['Lighthouse performance', String(score('performance')), '≥ 97'],
   ['Lighthouse accessibility', String(score('accessibility')), '100'],
+  ['Lighthouse accessibility (bookings home)', String(homeAccessibility), '100'],
   ['Lighthouse best practices', String(score('best-practices')), ''],
   ['FCP', `${(audit('first-contentful-paint') / 1000).toFixed(2)} s`, ''],
   ['LCP', `${(audit('largest-contentful-paint') / 1000).toFixed(2)} s`, '≤ 1.6 s'],
@@ -92,6 +95,44 @@ const widths = [0, 1].map((i) => Math.max(...rows.map((r) => r[i].length)));
 console.log(`\nHybra bench: sign-in, Lighthouse mobile, median of ${RUNS}, served compressed on loopback`);
 console.log(`${'figure'.padEnd(widths[0])}  ${'ours'.padEnd(widths[1])}  target`);
 for (const [k, v, t] of rows) console.log(`${k.padEnd(widths[0])}  ${v.padEnd(widths[1])}  ${t}`);
+
+/**
+ * Lighthouse's accessibility audit on the bookings home. Every start lands on
+ * sign-in, so the page is opened there and moved to the home inside the app,
+ * then audited in snapshot mode.
+ */
+async function homeAccessibilityScore(address, executablePath) {
+  const { default: puppeteer } = await import('puppeteer-core');
+  const { snapshot } = await import('lighthouse');
+  const browser = await puppeteer.launch({
+    executablePath,
+    headless: true,
+    args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.setViewport({
+      width: 412,
+      height: 915,
+      deviceScaleFactor: 2.6,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await page.goto(address, { waitUntil: 'networkidle0' });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/tabs/home');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.waitForSelector('app-home app-booking-card');
+    await new Promise((done) => setTimeout(done, 1500));
+    const result = await snapshot(page, {
+      config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } },
+    });
+    return Math.round(result.lhr.categories.accessibility.score * 100);
+  } finally {
+    await browser.close();
+  }
+}
 
 /**
  * Walks the booking road in a phone-sized Chromium and times each tap until the
