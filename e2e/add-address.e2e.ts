@@ -59,7 +59,7 @@ test.describe('address picker', () => {
     const picker = await openPicker(page);
     const before = await picker.locator('.map, .address-card').allInnerTexts();
     const marker = await box(picker.locator('.marker'));
-    await picker.locator('.search-box input').fill('Park');
+    await picker.locator('app-search-box input').fill('Park');
     await picker.getByRole('button', { name: 'Use current location' }).click();
     await settle(page);
     await expect(page).toHaveURL(/\/add-address$/);

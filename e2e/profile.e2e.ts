@@ -185,7 +185,7 @@ test.describe('service selection', () => {
       Array(6).fill(['Price', false]),
     );
 
-    await services.locator('.search-box input').fill('Zod');
+    await services.locator('app-search-box input').fill('Zod');
     await expect(services.locator('.service-name')).toHaveText(SERVICES.map(([name]) => name));
 
     await services.getByRole('button', { name: 'Update' }).click();
@@ -199,7 +199,7 @@ test.describe('service selection', () => {
 
     const again = await openServices(page, profile);
     expect((await serviceRows(again)).map(([, , ticked]) => ticked)).toEqual(CHECKED_ON_ARRIVAL);
-    await expect(again.locator('.search-box input')).toHaveValue('');
+    await expect(again.locator('app-search-box input')).toHaveValue('');
   });
 });
 

@@ -6,11 +6,11 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate, location } from 'ionicons/icons';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { SearchBoxComponent } from '../../app/ui/search-box/search-box.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { PINNED_ADDRESS } from './add-address.data';
 
@@ -21,13 +21,13 @@ export const ADDRESS_PICKER_HOME = '/my-profile';
 @Component({
   selector: 'app-add-address',
   imports: [
+    SearchBoxComponent,
     IonHeader,
     IonContent,
     IonFooter,
     IonFab,
     IonFabButton,
     IonIcon,
-    IonInput,
     TranslatePipe,
     BackToolbarComponent,
     FooterActionComponent,

@@ -25,7 +25,7 @@ export interface PastBooking extends BookingCard {
 /** The same booking number stands on every card. */
 export const SAMPLE_BOOKING_ID = 'AD323453';
 
-export const NEW_BOOKINGS: readonly NewBooking[] = [
+const FIRST_NEW_BOOKINGS: readonly NewBooking[] = [
   {
     day: '22',
     month: 'Jun',
@@ -76,47 +76,10 @@ export const NEW_BOOKINGS: readonly NewBooking[] = [
     status: 'new',
     opens: 'bookingInfo1',
   },
-  {
-    day: '22',
-    month: 'Jun',
-    customer: 'Kunal Sarin',
-    time: '20 Jun, 08:00 AM',
-    duration: '20 mins',
-    rate: '₹50.00 / min',
-    status: 'accepted',
-    opens: 'bookingInfo2',
-  },
-  {
-    day: '22',
-    month: 'Jun',
-    customer: 'Ishita Menon',
-    time: '20 Jun, 08:55 AM',
-    duration: '20 mins',
-    rate: '₹50.00 / min',
-    status: 'rejected',
-    opens: 'bookingInfo3',
-  },
-  {
-    day: '19',
-    month: 'Jun',
-    customer: 'Pooja Iyer',
-    time: '19 Jun, 10:20 AM',
-    duration: '30 mins',
-    rate: '₹50.00 / min',
-    status: 'accepted',
-    opens: 'bookingInfo2',
-  },
-  {
-    day: '19',
-    month: 'Jun',
-    customer: 'Vikram Sethi',
-    time: '19 Jun, 12:40 AM',
-    duration: '30 mins',
-    rate: '₹35.00 / min',
-    status: 'new',
-    opens: 'bookingInfo1',
-  },
 ];
+
+/** Rows 6 to 9 repeat rows 2 to 5. */
+export const NEW_BOOKINGS: readonly NewBooking[] = [...FIRST_NEW_BOOKINGS, ...FIRST_NEW_BOOKINGS.slice(1)];
 
 export const PAST_BOOKINGS: readonly PastBooking[] = [
   {

@@ -4,9 +4,9 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { SearchBoxComponent } from '../../app/ui/search-box/search-box.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { SERVICES } from './select-services.data';
 
@@ -14,11 +14,11 @@ import { SERVICES } from './select-services.data';
 @Component({
   selector: 'app-select-services',
   imports: [
+    SearchBoxComponent,
     IonHeader,
     IonContent,
     IonFooter,
     IonCheckbox,
-    IonInput,
     TranslatePipe,
     BackToolbarComponent,
     FooterActionComponent,
