@@ -68,7 +68,7 @@ test.describe('my profile', () => {
     ).toEqual([
       ['Ravindra Kale', true],
       ['+1 987 654 3210', true],
-      ['ravindrakale@example.com', true],
+      ['ravindra.kale@example.com', true],
       ['', true],
     ]);
     const job = profile.locator('ion-textarea textarea');

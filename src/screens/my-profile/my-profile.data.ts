@@ -20,7 +20,7 @@ export const PERSONAL_DETAILS: readonly PersonalDetail[] = [
   {
     label: 'email_address',
     placeholder: 'enter_email_address',
-    value: 'ravindrakale@example.com',
+    value: 'ravindra.kale@example.com',
     type: 'email',
   },
 ];
