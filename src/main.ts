@@ -1,10 +1,14 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { whenIdle } from './app/core/idle-preloading';
 
-// The slider's two tags are registered as soon as their code arrives, while the app
-// starts; the bookings home (never the first screen) waits for them with
+// The slider's two tags are registered once the first screen has settled: sign-in
+// never shows a slider, and the bookings home waits for them with
 // customElements.whenDefined. register() skips tags that are already defined.
-import('swiper/element').then(({ register }) => register());
-
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+bootstrapApplication(AppComponent, appConfig)
+  .then((app) => app.whenStable())
+  .then(whenIdle)
+  .then(() => import('swiper/element'))
+  .then(({ register }) => register())
+  .catch((err) => console.error(err));

@@ -9,7 +9,6 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
-  PreloadAllModules,
   RedirectCommand,
   RouteReuseStrategy,
   Router,
@@ -24,6 +23,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { routes } from './app.routes';
+import { IdlePreloading } from './core/idle-preloading';
 import { prefersReducedMotion } from './core/motion';
 import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
 
@@ -36,7 +36,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
+      // Every other screen loads in the background once the first one has settled.
+      withPreloading(IdlePreloading),
       // A path that no screen answers leads to sign-in instead of a blank frame.
       withNavigationErrorHandler(() => new RedirectCommand(inject(Router).parseUrl('/sign-in'))),
     ),

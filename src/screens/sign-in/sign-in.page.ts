@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { Country } from '../../app/core/country';
+import { whenIdle } from '../../app/core/idle-preloading';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
@@ -17,6 +26,9 @@ import { CountryOption, countryOptionText, phoneHint } from './country-option';
 
 /** Shown in every language until a country is chosen. */
 const INITIAL_PHONE_HINT = 'Enter Phone Number';
+
+/** Options added to the chooser per idle moment: small enough to keep every task short. */
+export const OPTION_BATCH = 30;
 
 /** Phone-number sign-in: a calling code from the country list, a number, then on to sign-up. */
 @Component({
@@ -53,9 +65,36 @@ export class SignInPage {
    * show and tick the wrong one.
    */
   protected readonly selectedCountry = signal<Country | null>(null);
+
+  /**
+   * How many options the chooser holds so far. 244 options at once would block
+   * the first screen for a long moment, so they are added in small batches while
+   * the browser is idle, and all at once as soon as someone reaches for the chooser.
+   */
+  protected readonly shownOptions = signal(0);
   protected readonly countryOptions = computed<CountryOption[]>(() =>
-    this.countries().map((country) => ({ country, text: countryOptionText(country) })),
+    this.countries()
+      .slice(0, this.shownOptions())
+      .map((country) => ({ country, text: countryOptionText(country) })),
   );
+
+  constructor() {
+    effect(() => {
+      if (this.countries().length > 0) untracked(() => void this.revealOptions());
+    });
+  }
+
+  /** Someone touched or focused the chooser: every option must be there when it opens. */
+  protected showAllOptions(): void {
+    this.shownOptions.set(this.countries().length);
+  }
+
+  private async revealOptions(): Promise<void> {
+    while (this.shownOptions() < this.countries().length) {
+      await whenIdle();
+      this.shownOptions.update((shown) => Math.min(shown + OPTION_BATCH, this.countries().length));
+    }
+  }
 
   /** The user confirmed a country in the chooser. */
   protected chooseCountry(country: Country | null | undefined): void {

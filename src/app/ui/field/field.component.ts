@@ -4,9 +4,8 @@ import {
   Component,
   ElementRef,
   ViewEncapsulation,
-  contentChild,
+  inject,
 } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { caretDown } from 'ionicons/icons';
 
 /**
@@ -27,10 +26,12 @@ import { caretDown } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FieldComponent implements AfterContentInit {
-  private readonly select = contentChild(IonSelect, { read: ElementRef });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  // Found in the DOM rather than by a content query on IonSelect: a query would
+  // bundle the select (and every overlay it opens) with each form that only has inputs.
   ngAfterContentInit(): void {
-    const select = this.select()?.nativeElement as HTMLIonSelectElement | undefined;
+    const select = this.host.nativeElement.querySelector('ion-select');
     if (select && select.toggleIcon === undefined) select.toggleIcon = caretDown;
   }
 }
