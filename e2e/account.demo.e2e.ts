@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  expectAccessible,
-  goToRoute,
-  inLanguages,
-  openApp,
-  screen,
-  settle,
-  shot,
-  test,
-} from './support/fixtures';
-
-async function openAccount(page: Page, lang?: string) {
-  await openApp(page, lang === undefined ? {} : { lang });
-  await goToRoute(page, '/tabs/account');
-  const account = screen(page, 'app-account');
-  await expect(account).toBeVisible();
-  return account;
-}
+import { expect, expectAccessible, inLanguages, settle, shot, test } from './support/fixtures';
+import { openAccount } from './support/account';
 
 /** Records what the app hands to window.open instead of opening anything. */
 async function recordWindowOpen(page: Page): Promise<void> {

@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  expectAccessible,
-  goToRoute,
-  inLanguages,
-  openApp,
-  screen,
-  settle,
-  shot,
-  test,
-} from './support/fixtures';
-
-async function openAccount(page: Page, lang?: string) {
-  await openApp(page, lang === undefined ? {} : { lang });
-  await goToRoute(page, '/tabs/account');
-  const account = screen(page, 'app-account');
-  await expect(account).toBeVisible();
-  return account;
-}
+import { expect, expectAccessible, inLanguages, screen, settle, shot, test } from './support/fixtures';
+import { openAccount } from './support/account';
 
 /** The pages held by the root stack, in order. */
 const rootStack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
