@@ -20,9 +20,11 @@ const openCalls = (page: Page) =>
 test.describe('account menu, demo build', () => {
   test('holds the buy button in the title row and the developed-by footer', async ({ page }) => {
     const account = await openAccount(page);
-    const title = (await account.locator('ion-header ion-title').boundingBox())!;
     const buy = account.locator('ion-header ion-button');
     await expect(buy).toHaveText('Buy app');
+    // Positions are read once the tab's transition and entrances have come to rest.
+    await settle(page);
+    const title = (await account.locator('ion-header ion-title').boundingBox())!;
     const buyBox = (await buy.boundingBox())!;
     // One row: the button at its end, as wide as its text.
     expect(Math.abs(buyBox.y + buyBox.height / 2 - (title.y + title.height / 2))).toBeLessThan(4);
