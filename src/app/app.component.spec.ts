@@ -3,7 +3,8 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
+import { Modals } from './core/modals';
 import { TranslateService } from '@ngx-translate/core';
 import { ZelPopupPage } from '../screens/zel-popup/zel-popup.page';
 import { AppComponent } from './app.component';
@@ -106,7 +107,7 @@ function start({
       realRouter
         ? [provideRouter(ROUTES), provideLocationMocks()]
         : { provide: NavController, useValue: navCtrl },
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: Modals, useValue: modalCtrl },
       { provide: TranslateService, useValue: translate },
       { provide: AppConfig, useValue: config },
     ],

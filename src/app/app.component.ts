@@ -1,10 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonRouterOutlet, ModalController, NavController, Platform } from './core/ionic-shell';
+import { IonApp, IonRouterOutlet, NavController, Platform } from './core/ionic-shell';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './core/app-config';
 import { Constants } from './core/constants';
 import { HardwareBackButton } from './core/hardware-back';
+import { Modals } from './core/modals';
 import { Helper } from './core/helper';
 import { MyEventService } from './core/my-event.service';
 import { NativeShell } from './core/native-shell';
@@ -28,7 +29,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly shell = inject(NativeShell);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(Modals);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly hardwareBack = inject(HardwareBackButton);

@@ -5,6 +5,7 @@ import {
   ApplicationConfig,
   isDevMode,
   inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -16,7 +17,8 @@ import {
   withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from './core/ionic-shell';
+import { IonicRouteStrategy } from './core/ionic-shell';
+import { provideIonic } from './core/provide-ionic';
 import {
   provideMissingTranslationHandler,
   provideTranslateLoader,
@@ -25,14 +27,17 @@ import {
 import { routes } from './app.routes';
 import { IdlePreloading } from './core/idle-preloading';
 import { prefersReducedMotion } from './core/motion';
+import { stagedStart } from './core/staged-start';
 import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // The heavy services are built a task at a time before the root frame.
+    provideAppInitializer(stagedStart),
     provideZonelessChangeDetection(),
     // One look on every platform; page transitions off for people who ask for less motion.
-    provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion(), hardwareBackButton: false }),
+    provideIonic({ mode: 'md', animated: !prefersReducedMotion(), hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { IonRouterOutlet, ModalController, NavController } from './ionic-shell';
+import { IonRouterOutlet, NavController } from './ionic-shell';
+import { Modals } from './modals';
 import { NativeShell } from './native-shell';
 
 export type BackAction = 'close-modal' | 'pop' | 'exit';
@@ -19,7 +20,7 @@ export function decideBack(state: { modalOpen: boolean; canGoBack: boolean }): B
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
   private readonly shell = inject(NativeShell);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(Modals);
   private readonly navCtrl = inject(NavController);
 
   start(outlet: () => IonRouterOutlet | undefined): void {

@@ -4,5 +4,3 @@
 export { IonApp } from '@ionic/angular/ion-app';
 export { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 export { IonicRouteStrategy, NavController, Platform } from '@ionic/angular/common';
-export { ModalController } from '@ionic-standalone/providers/modal-controller';
-export { provideIonicAngular } from '@ionic-standalone/providers/ionic-angular';

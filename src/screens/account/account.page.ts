@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +22,7 @@ import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.com
 // Imported statically: the sheet ships in the same bundle as the menu that opens it.
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { ACCOUNT_MENU, AccountOperation, PROVIDER_SUMMARY, WALLET_BALANCE } from './account.data';
+import { Modals } from '../../app/core/modals';
 
 /** The account tab: provider summary, wallet balance and the entries to the rest of the app. */
 @Component({
@@ -51,7 +51,7 @@ export class AccountPage {
   readonly config = inject(AppConfig);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(Modals);
   private readonly systemBrowser = inject(SystemBrowser);
 
   protected readonly provider = PROVIDER_SUMMARY;

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../app/core/modals';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../app/core/app-config';
 import { SystemBrowser } from '../../app/core/system-browser.service';
@@ -29,7 +29,7 @@ function setUp(top: 'self' | 'other' | 'none') {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: Modals, useValue: modalCtrl },
       { provide: SystemBrowser, useValue: browser },
       { provide: AppConfig, useValue: { salesEndpointBase: SALES } },
     ],

@@ -1,6 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +12,7 @@ import { close } from 'ionicons/icons';
 import { AppConfig } from '../../app/core/app-config';
 import { closeOwnModal } from '../../app/core/own-modal';
 import { SystemBrowser, safeWebUrl } from '../../app/core/system-browser.service';
+import { Modals } from '../../app/core/modals';
 
 const BUY_LINK_PATH = '/projects/envato-referral-buy-link?project_slug=stellique_hybra';
 const MESSAGING_LINK_PATH = '/whatsapp.php?product_name=stellique_hybra&source=hybra_template';
@@ -32,7 +32,7 @@ const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type
 })
 export class BuyappalertPage {
   private readonly config = inject(AppConfig);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(Modals);
   private readonly http = inject(HttpClient);
   private readonly browser = inject(SystemBrowser);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { closeOwnModal } from '../../app/core/own-modal';
+import { Modals } from '../../app/core/modals';
 
 /**
  * The demo build's welcome card. Presented once by the root frame as a modal over
@@ -20,7 +20,7 @@ import { closeOwnModal } from '../../app/core/own-modal';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZelPopupPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(Modals);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
