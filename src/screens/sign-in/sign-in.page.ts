@@ -10,11 +10,9 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { Country } from '../../app/core/country';
@@ -28,14 +26,12 @@ import { CountryOption, countryOptionText, phoneHint } from './country-option';
 const INITIAL_PHONE_HINT = 'Enter Phone Number';
 
 /** Options added to the chooser per idle moment: small enough to keep every task short. */
-export const OPTION_BATCH = 30;
+export const OPTION_BATCH = 8;
 
 /** Phone-number sign-in: a calling code from the country list, a number, then on to sign-up. */
 @Component({
   selector: 'app-sign-in',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonContent,
     IonSelect,
     IonSelectOption,

@@ -1,26 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The large full-width action at the foot of a screen. Place it inside the page's
  * own `<ion-footer class="ion-no-border">`; it enters with the fade-up entrance.
+ * A plain padded bar holds the button rather than a toolbar: the toolbar added
+ * nothing here but its padding, and it is one of the costliest controls to draw.
  */
 @Component({
   selector: 'app-footer-action',
-  imports: [IonToolbar, IonButton],
+  imports: [IonButton],
   template: `
-    <ion-toolbar>
-      <ion-button
-        class="fade-up"
-        expand="block"
-        size="large"
-        [disabled]="disabled()"
-        (click)="pressed.emit()"
-      >
-        {{ label() }}
-      </ion-button>
-    </ion-toolbar>
+    <ion-button class="fade-up" expand="block" size="large" [disabled]="disabled()" (click)="pressed.emit()">
+      {{ label() }}
+    </ion-button>
   `,
   styleUrl: './footer-action.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
