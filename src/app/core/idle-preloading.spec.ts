@@ -6,7 +6,7 @@ import { IdlePreloading } from './idle-preloading';
 describe('IdlePreloading', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('loads every route only after the app is stable and the browser idle', async () => {
+  it('loads the routes one per idle moment, only after the app is stable', async () => {
     vi.useFakeTimers();
     let stable!: () => void;
     TestBed.configureTestingModule({
@@ -24,8 +24,10 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual([]);
 
     stable();
-    // The idle moment comes at the latest after the idle timeout.
-    await vi.advanceTimersByTimeAsync(1100);
+    // One screen per idle moment.
+    await vi.advanceTimersToNextTimerAsync();
+    expect(loaded).toEqual(['sign-up']);
+    await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['sign-up', 'wallet']);
   });
 });

@@ -12,16 +12,19 @@ export function whenIdle(): Promise<void> {
 
 /**
  * Loads every remaining screen in the background, like PreloadAllModules, but
- * only once the first screen has settled and the browser is idle: the first
- * paint and the first taps do not compete with parsing some eighty chunks.
+ * only once the first screen has settled, and one screen per idle moment: the
+ * first paint and the first taps do not compete with parsing some eighty chunks,
+ * and no single stretch of that work is long enough to hold up a tap.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly appRef = inject(ApplicationRef);
-  private settled?: Promise<void>;
+  /** When the last screen in line may start loading. */
+  private turn?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.settled ??= this.appRef.whenStable().then(whenIdle);
-    return from(this.settled).pipe(switchMap(() => load()));
+    const turn = (this.turn ?? this.appRef.whenStable()).then(whenIdle);
+    this.turn = turn;
+    return from(turn).pipe(switchMap(() => load()));
   }
 }
