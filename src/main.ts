@@ -1,13 +1,16 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
+import { prefetchFirstScreen } from './app/app.routes';
 import { appConfig } from './app/app.config';
 import { whenIdle } from './app/core/idle-preloading';
 import { yieldToMain } from './app/core/yield-to-main';
 
-// The app starts in a task of its own, after the one that evaluated the bundle.
+// The first screen's code is fetched at once; the app starts in a task of its own,
+// after the one that evaluated the bundle.
 // The slider's two tags are registered once the first screen has settled: sign-in
 // never shows a slider, and the bookings home waits for them with
 // customElements.whenDefined. register() skips tags that are already defined.
+prefetchFirstScreen();
 yieldToMain()
   .then(() => bootstrapApplication(AppComponent, appConfig))
   .then((app) => app.whenStable())
