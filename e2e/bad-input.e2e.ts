@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, openApp, screen, settle, test } from './support/fixtures';
+import { countCountryOptions } from './support/country-chooser';
 
 const THEME_KEY = 'glimora_provider_hybra_dark_mode';
 const DEMO_KEY = 'glimora_provider_hybra_is_demo_mode';
@@ -115,7 +116,7 @@ test.describe('bad input leaves the app working with its defaults', () => {
     }) => {
       await page.route('**/assets/json/countries.json', answer);
       await openApp(page);
-      await expect(screen(page, 'app-sign-in').locator('ion-select-option')).toHaveCount(0);
+      expect(await countCountryOptions(page)).toBe(0);
       await expectWorkingSignIn(page);
       allowFailedLoads(consoleErrors);
     });

@@ -1,4 +1,5 @@
 import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
+import { countCountryOptions } from './support/country-chooser';
 
 // The service worker has to see the requests, so page.route stays out of these tests.
 test.use({ serviceWorkers: 'allow' });
@@ -57,12 +58,12 @@ test('once loaded, the app starts and walks every screen offline in English and 
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
     const heading = screen(page, 'app-sign-in').getByRole('heading', { level: 1 });
     await expect(heading).not.toHaveText(/^\s*$/);
+    // The country list came from the cache too.
+    expect(await countCountryOptions(page)).toBe(244);
     for (const [path, selector] of SCREENS) {
       await goToRoute(page, path);
       await expect(screen(page, selector)).toBeVisible();
     }
-    // The country list came from the cache too.
-    await expect(screen(page, 'app-sign-in').locator('ion-select-option')).toHaveCount(244);
   }
 });
 

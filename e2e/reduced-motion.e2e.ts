@@ -1,14 +1,28 @@
 import type { Page } from '@playwright/test';
 import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
 
-/** Names of the animations running right after `act`, page transitions and entrances included. */
+/**
+ * Names of the animations that run in the second after `act` (page transitions and
+ * entrances included), sampled every frame: the next screen may still be loading
+ * when `act` returns.
+ */
 async function animationsAfter(page: Page, act: () => Promise<void>): Promise<string[]> {
   await act();
-  return page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.playState === 'running')
-      .map((a) => (a as CSSAnimation).animationName ?? a.id ?? 'web-animation'),
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const seen = new Set<string>();
+        const end = performance.now() + 1000;
+        const sample = () => {
+          for (const a of document.getAnimations()) {
+            if (a.playState === 'running')
+              seen.add((a as CSSAnimation).animationName ?? a.id ?? 'web-animation');
+          }
+          if (performance.now() < end) requestAnimationFrame(sample);
+          else resolve([...seen]);
+        };
+        sample();
+      }),
   );
 }
 

@@ -10,14 +10,16 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { countCountryOptions, countryChooser, countryField } from './support/country-chooser';
 
 const dictionary = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
 
 const signIn = (page: Page) => screen(page, 'app-sign-in');
-const countrySelect = (page: Page) => signIn(page).locator('ion-select');
+const countrySelect = countryField;
+const countryText = (page: Page) => countrySelect(page).locator('.chooser-text');
 const phoneInput = (page: Page) => signIn(page).locator('ion-input input');
-const chooser = (page: Page) => page.locator('ion-alert.select-alert');
+const chooser = countryChooser;
 
 /** Opens the chooser, ticks the option of `name` and confirms with "okay" or leaves with "cancel". */
 async function pickCountry(page: Page, name: string, answer: 'okay' | 'cancel' = 'okay'): Promise<void> {
@@ -46,8 +48,9 @@ test.describe('sign-in: country calling code and phone number', () => {
     );
     // The fixed English hint, in every language, until a country is chosen.
     await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter Phone Number');
-    await expect(countrySelect(page).locator('[part="placeholder"]')).toHaveText(texts['select_country']);
-    await expect(countrySelect(page).locator('ion-select-option')).toHaveCount(244);
+    await expect(countryText(page)).toHaveText(texts['select_country']);
+    await expect(countryText(page)).toHaveClass(/placeholder/);
+    await expect(countrySelect(page)).toHaveAttribute('aria-haspopup', 'dialog');
     await shot(page, `sign-in-${lang}`);
     await expectAccessible(page);
   });
@@ -77,7 +80,7 @@ test.describe('sign-in: country calling code and phone number', () => {
     test(`choosing "${country}" stores "${code}" and shows it in the hint`, async ({ page }) => {
       await openApp(page, { lang: 'en' });
       await pickCountry(page, country);
-      await expect(countrySelect(page).locator('[part="text"]')).toHaveText(option);
+      await expect(countryText(page)).toHaveText(option);
       await expect(phoneInput(page)).toHaveAttribute('placeholder', `Enter phone number (+${code})`);
     });
   }
@@ -99,7 +102,7 @@ test.describe('sign-in: country calling code and phone number', () => {
   test('countries that share a first code stay apart', async ({ page }) => {
     await openApp(page, { lang: 'en' });
     await pickCountry(page, 'United States');
-    await expect(countrySelect(page).locator('[part="text"]')).toHaveText('United States +1');
+    await expect(countryText(page)).toHaveText('United States +1');
     await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter phone number (+1)');
     await countrySelect(page).click();
     await expect(chooser(page).locator('[aria-checked="true"]')).toHaveText(['United States +1']);
@@ -115,7 +118,7 @@ test.describe('sign-in: country calling code and phone number', () => {
     await pickCountry(page, 'Albania', 'cancel');
     await expect(phoneInput(page)).toHaveValue('700123');
     await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter phone number (+93)');
-    await expect(countrySelect(page).locator('[part="text"]')).toHaveText('Afghanistan +93');
+    await expect(countryText(page)).toHaveText('Afghanistan +93');
   });
 
   test('"Continue" with both fields empty opens sign-up', async ({ page }) => {
@@ -141,13 +144,7 @@ test.describe('sign-in without a country list', () => {
     }) => {
       await page.route('**/assets/json/countries.json', (route) => route.fulfill(answer));
       await openApp(page, { lang: 'en' });
-      await expect(countrySelect(page).locator('ion-select-option')).toHaveCount(0);
-
-      await countrySelect(page).click();
-      await expect(chooser(page)).toBeVisible();
-      await expect(chooser(page).locator('button.alert-radio-button')).toHaveCount(0);
-      await chooser(page).locator('.alert-button-group button').first().click();
-      await expect(chooser(page)).toHaveCount(0);
+      expect(await countCountryOptions(page)).toBe(0);
 
       await expect(page.locator('ion-toast, ion-loading')).toHaveCount(0);
       await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter Phone Number');

@@ -1,12 +1,6 @@
 import { Country } from '../../app/core/country';
 
-/** One entry of the country chooser: the record itself and the text it shows. */
-export interface CountryOption {
-  readonly country: Country;
-  readonly text: string;
-}
-
-/** "Afghanistan +93"; several codes are joined by commas without spaces. */
+/** A country as the chooser lists it: "Afghanistan +93"; several codes are joined by commas without spaces. */
 export function countryOptionText(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
 }

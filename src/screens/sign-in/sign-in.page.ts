@@ -1,41 +1,43 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
+  afterNextRender,
   computed,
-  effect,
   inject,
   signal,
-  untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { caretDown } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { Country } from '../../app/core/country';
 import { whenIdle } from '../../app/core/idle-preloading';
 import { MyEventService } from '../../app/core/my-event.service';
+import { yieldToMain } from '../../app/core/yield-to-main';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
-import { CountryOption, countryOptionText, phoneHint } from './country-option';
+import { countryOptionText, phoneHint } from './country-option';
 
 /** Shown in every language until a country is chosen. */
 const INITIAL_PHONE_HINT = 'Enter Phone Number';
 
-/** Options added to the chooser per idle moment: small enough to keep every task short. */
-export const OPTION_BATCH = 8;
+/** The chooser dialog's code: not part of the first draw, fetched in a quiet moment or on the first tap. */
+const loadAlertController = () => import('@ionic-standalone/providers/alert-controller');
 
 /** Phone-number sign-in: a calling code from the country list, a number, then on to sign-up. */
 @Component({
   selector: 'app-sign-in',
   imports: [
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    IonIcon,
     IonInput,
+    NgTemplateOutlet,
     TranslatePipe,
     FieldComponent,
     FooterActionComponent,
@@ -48,6 +50,7 @@ export class SignInPage {
   private readonly myEvent = inject(MyEventService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
 
   /** Empty until the list arrives, and for good if it cannot be loaded. */
   readonly countries = toSignal(this.myEvent.getCountries(), { initialValue: [] as Country[] });
@@ -56,39 +59,79 @@ export class SignInPage {
   readonly phoneNumberHint = signal(INITIAL_PHONE_HINT);
 
   /**
-   * The select holds the chosen record, not its code: several countries share a
+   * The chooser holds the chosen record, not its code: several countries share a
    * first code (Canada and the United States both "1"), and a code alone would
    * show and tick the wrong one.
    */
   protected readonly selectedCountry = signal<Country | null>(null);
+  protected readonly chosenText = computed(() => {
+    const country = this.selectedCountry();
+    return country ? countryOptionText(country) : '';
+  });
+  /** Set while the chooser dialog is on its way or on screen; the field shows it as focused. */
+  protected readonly chooserOpen = signal(false);
+  protected readonly caretDown = caretDown;
 
   /**
-   * How many options the chooser holds so far. 244 options at once would block
-   * the first screen for a long moment, so they are added in small batches while
-   * the browser is idle, and all at once as soon as someone reaches for the chooser.
+   * How much of the screen is drawn: 0 the text and stand-ins of the fields, 1 the
+   * chooser and the button too, 2 the phone field as well. Each step is a task of
+   * its own; drawn at once, they made one long task before the first paint.
    */
-  protected readonly shownOptions = signal(0);
-  protected readonly countryOptions = computed<CountryOption[]>(() =>
-    this.countries()
-      .slice(0, this.shownOptions())
-      .map((country) => ({ country, text: countryOptionText(country) })),
-  );
+  protected readonly stage = signal(0);
 
   constructor() {
-    effect(() => {
-      if (this.countries().length > 0) untracked(() => void this.revealOptions());
+    afterNextRender(() => {
+      void this.drawInStages();
+      void whenIdle()
+        .then(loadAlertController)
+        .catch(() => undefined);
     });
   }
 
-  /** Someone touched or focused the chooser: every option must be there when it opens. */
-  protected showAllOptions(): void {
-    this.shownOptions.set(this.countries().length);
+  private async drawInStages(): Promise<void> {
+    for (const stage of [1, 2]) {
+      await yieldToMain();
+      this.stage.set(stage);
+      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    }
   }
 
-  private async revealOptions(): Promise<void> {
-    while (this.shownOptions() < this.countries().length) {
-      await whenIdle();
-      this.shownOptions.update((shown) => Math.min(shown + OPTION_BATCH, this.countries().length));
+  /**
+   * The chooser dialog: one radio per country in list order, the current choice
+   * ticked, "cancel" and "okay". Confirming another country than the current one
+   * chooses it; anything else changes nothing.
+   */
+  protected async openCountryChooser(): Promise<void> {
+    if (this.chooserOpen()) return;
+    this.chooserOpen.set(true);
+    try {
+      const { AlertController } = await loadAlertController();
+      const current = this.selectedCountry();
+      const chooser = await this.injector.get(AlertController).create({
+        header: this.translate.instant('select_country'),
+        cssClass: 'select-alert single-select-alert',
+        inputs: this.countries().map((country) => ({
+          type: 'radio' as const,
+          label: countryOptionText(country),
+          value: country,
+          checked: country === current,
+        })),
+        buttons: [
+          { text: this.translate.instant('cancel'), role: 'cancel' },
+          {
+            text: this.translate.instant('okay'),
+            handler: (country?: Country) => {
+              if (country && country !== this.selectedCountry()) this.chooseCountry(country);
+            },
+          },
+        ],
+      });
+      await chooser.present();
+      await chooser.onDidDismiss();
+    } catch {
+      // The dialog's code could not be loaded: the tap does nothing and the screen goes on working.
+    } finally {
+      this.chooserOpen.set(false);
     }
   }
 
