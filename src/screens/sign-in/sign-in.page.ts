@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   afterNextRender,
   computed,
@@ -51,6 +52,7 @@ export class SignInPage {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private destroyed = false;
 
   /** Empty until the list arrives, and for good if it cannot be loaded. */
   readonly countries = toSignal(this.myEvent.getCountries(), { initialValue: [] as Country[] });
@@ -80,6 +82,7 @@ export class SignInPage {
   protected readonly stage = signal(0);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
       void this.drawInStages();
       void whenIdle()
@@ -91,6 +94,8 @@ export class SignInPage {
   private async drawInStages(): Promise<void> {
     for (const stage of [1, 2]) {
       await yieldToMain();
+      // The screen may be gone by now (a language change resets the stack).
+      if (this.destroyed) return;
       this.stage.set(stage);
       await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
     }
