@@ -16,11 +16,17 @@ test.describe('welcome popup at its route', () => {
       await expect(popup.getByRole('heading', { name: TEXTS[lang].title })).toBeVisible();
       await expect(popup.locator('img[src$="zel_popup_img.png"]')).toBeVisible();
 
-      // The card sits in the middle of the screen.
-      const card = (await popup.locator('.card').boundingBox())!;
+      // The card comes to rest in the middle of the screen (the page transition and
+      // its entrance may still be moving it).
       const viewport = page.viewportSize()!;
-      expect(Math.abs(card.x + card.width / 2 - viewport.width / 2)).toBeLessThan(2);
-      expect(Math.abs(card.y + card.height / 2 - viewport.height / 2)).toBeLessThan(24);
+      const offCentre = async () => {
+        const card = (await popup.locator('.card').boundingBox())!;
+        return Math.max(
+          Math.abs(card.x + card.width / 2 - viewport.width / 2) / 2,
+          Math.abs(card.y + card.height / 2 - viewport.height / 2) / 24,
+        );
+      };
+      await expect.poll(offCentre).toBeLessThan(1);
 
       await shot(page, `zel-popup-route-${lang}`);
       await expectAccessible(page);

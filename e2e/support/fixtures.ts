@@ -69,16 +69,30 @@ export async function goToRoute(page: Page, path: string): Promise<void> {
   await settle(page);
 }
 
-/** Waits until page transitions and entrances have finished. */
+/**
+ * Waits until page transitions and entrances have finished and nothing has moved
+ * for a short while: right after a navigation the next screen's code may still be
+ * on its way, and nothing would be moving yet.
+ */
 export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as { quietSince?: number }).quietSince);
   await page.waitForFunction(
-    () =>
-      !document.querySelector('.ion-page-invisible') &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    () => {
+      const w = window as { quietSince?: number };
+      const quiet =
+        !document.querySelector('.ion-page-invisible') &&
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+      if (!quiet) {
+        delete w.quietSince;
+        return false;
+      }
+      w.quietSince ??= performance.now();
+      return performance.now() - w.quietSince >= 150;
+    },
     undefined,
-    { timeout: 10_000 },
+    { timeout: 10_000, polling: 'raf' },
   );
 }
 
