@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goToRoute, openApp, screen } from './fixtures';
+import { expect, goToRoute, openApp, screen, settle } from './fixtures';
 
 /** Starts the app (optionally in a language) and shows the account tab. */
 export async function openAccount(page: Page, lang?: string) {
@@ -7,5 +7,12 @@ export async function openAccount(page: Page, lang?: string) {
   await goToRoute(page, '/tabs/account');
   const account = screen(page, 'app-account');
   await expect(account).toBeVisible();
+  // Geometry is read by the callers: let the pictures load and everything come to rest.
+  await account
+    .locator('img')
+    .evaluateAll((images) =>
+      Promise.all((images as HTMLImageElement[]).map((image) => image.decode().catch(() => undefined))),
+    );
+  await settle(page);
   return account;
 }
