@@ -77,7 +77,8 @@ export class SignInPage {
   /**
    * How much of the screen is drawn: 0 the text and stand-ins of the fields, 1 the
    * chooser and the button too, 2 the phone field as well. Each step is a task of
-   * its own; drawn at once, they made one long task before the first paint.
+   * its own (a step also waits for its code); drawn at once, they made one long
+   * task before the first paint.
    */
   protected readonly stage = signal(0);
 
