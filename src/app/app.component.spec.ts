@@ -7,7 +7,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { Modals } from './core/modals';
 import { TranslateService } from '@ngx-translate/core';
 import { ZelPopupPage } from '../screens/zel-popup/zel-popup.page';
-import { AppComponent } from './app.component';
+import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
 import { AppConfig } from './core/app-config';
 import { Constants } from './core/constants';
 import { MyEventService } from './core/my-event.service';
@@ -112,6 +112,8 @@ function start({
       { provide: AppConfig, useValue: config },
     ],
   });
+  // The frame's own drawing steps set timers too; the popup's is told apart by its delay.
+  const timeouts = vi.spyOn(globalThis, 'setTimeout');
   const app = TestBed.runInInjectionContext(() => new AppComponent());
   const myEvent = TestBed.inject(MyEventService);
 
@@ -123,6 +125,7 @@ function start({
     modal,
     myEvent,
     router: TestBed.inject(Router),
+    popupTimers: () => timeouts.mock.calls.filter(([, delay]) => delay === DEMO_POPUP_DELAY_MS).length,
     async platformReady() {
       resolveReady('dom');
       await vi.advanceTimersByTimeAsync(0);
@@ -152,12 +155,12 @@ describe('AppComponent start-up', () => {
       ['nothing stored', {}],
       ['an empty flag', { [FLAG]: '' }],
     ])('with %s: stores the flag first, then opens the language screen', async (_case, stored) => {
-      const { log } = start({ stored });
+      const { log, popupTimers } = start({ stored });
 
       expect(log).toEqual([`store ${FLAG}=true`, 'navigateRoot /language', 'platform.ready']);
       expect(localStorage.getItem(FLAG)).toBe('true');
       // The popup timer runs from construction, before the platform is ready.
-      expect(vi.getTimerCount()).toBe(1);
+      expect(popupTimers()).toBe(1);
     });
 
     it('presents the popup once at 30 s, even after a language was confirmed at 10 s', async () => {
@@ -191,10 +194,10 @@ describe('AppComponent start-up', () => {
   ] as const)(
     '%s goes to sign-in, writes no flag and never shows the popup',
     async (_case, options, flag) => {
-      const { log, modalCtrl, platformReady } = start(options);
+      const { log, modalCtrl, platformReady, popupTimers } = start(options);
 
       expect(log).toEqual(['navigateRoot /', 'platform.ready']);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(popupTimers()).toBe(0);
       await platformReady();
       await vi.advanceTimersByTimeAsync(120_000);
 

@@ -11,6 +11,8 @@ import { MyEventService } from './core/my-event.service';
 import { NativeShell } from './core/native-shell';
 import { storage } from './core/storage';
 import { isLanguageTag } from './core/translate-loader';
+import { drawInSteps } from './core/draw-in-steps';
+import { yieldToMain } from './core/yield-to-main';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const DEMO_POPUP_DELAY_MS = 30000;
@@ -36,12 +38,19 @@ export class AppComponent {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');
+  /**
+   * How much of the frame is drawn: 0 nothing (start-up's own task is long
+   * enough), 1 Ionic's app element, 2 the router outlet in it. A screen the
+   * router reaches before the outlet is there is built when the outlet comes.
+   */
+  protected readonly frame = signal(0);
 
   constructor() {
     this.initializeApp();
     // Subscribed before any screen exists, so a language change resets the stack first.
     this.myEvent.getLanguageObservable().subscribe((code) => this.onLanguageChange(code));
     this.hardwareBack.start(() => this.outlet());
+    void drawInSteps(this.frame, 2);
   }
 
   initializeApp(): void {
@@ -52,7 +61,10 @@ export class AppComponent {
     } else {
       this.navCtrl.navigateRoot('/');
     }
-    this.platform.ready().then(() => this.onPlatformReady());
+    this.platform
+      .ready()
+      .then(yieldToMain)
+      .then(() => this.onPlatformReady());
   }
 
   globalize(code: string | null | undefined): void {

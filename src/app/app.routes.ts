@@ -1,7 +1,14 @@
 import { Routes } from '@angular/router';
+import { yieldToMain } from './core/yield-to-main';
 
 const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 const loadSignIn = () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule);
+
+/**
+ * Lets the browser paint between working out the route and building the
+ * screen: at start-up the two together made one long task.
+ */
+const paintFirst = () => yieldToMain().then(() => true);
 
 /**
  * Starts fetching what the first navigation needs: the sign-in screen, and the
@@ -24,7 +31,7 @@ export const routes: Routes = [
     path: 'zel-popup',
     loadChildren: () => import('../screens/zel-popup/zel-popup.module').then((m) => m.ZelPopupPageModule),
   },
-  { path: 'sign-in', loadChildren: loadSignIn },
+  { path: 'sign-in', loadChildren: loadSignIn, canActivate: [paintFirst] },
   {
     path: 'sign-up',
     loadChildren: () => import('../screens/sign-up/sign-up.module').then((m) => m.SignUpPageModule),

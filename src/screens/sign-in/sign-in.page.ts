@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
   afterNextRender,
   computed,
@@ -18,9 +17,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { caretDown } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { Country } from '../../app/core/country';
+import { drawInSteps } from '../../app/core/draw-in-steps';
 import { whenIdle } from '../../app/core/idle-preloading';
 import { MyEventService } from '../../app/core/my-event.service';
-import { yieldToMain } from '../../app/core/yield-to-main';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { countryOptionText, phoneHint } from './country-option';
@@ -52,7 +51,6 @@ export class SignInPage {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
-  private destroyed = false;
 
   /** Empty until the list arrives, and for good if it cannot be loaded. */
   readonly countries = toSignal(this.myEvent.getCountries(), { initialValue: [] as Country[] });
@@ -75,31 +73,19 @@ export class SignInPage {
   protected readonly caretDown = caretDown;
 
   /**
-   * How much of the screen is drawn: 0 the text and stand-ins of the fields, 1 the
-   * chooser and the button too, 2 the phone field as well. Each step is a task of
-   * its own (a step also waits for its code); drawn at once, they made one long
-   * task before the first paint.
+   * How much of the screen is drawn: 0 nothing yet (the router builds the screen
+   * inside its own long task), 1 the header bar and the text, 2 the chooser, the
+   * phone field's stand-in and the button too, 3 the phone field as well.
    */
   protected readonly stage = signal(0);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void drawInSteps(this.stage, 4);
     afterNextRender(() => {
-      void this.drawInStages();
       void whenIdle()
         .then(loadAlertController)
         .catch(() => undefined);
     });
-  }
-
-  private async drawInStages(): Promise<void> {
-    for (const stage of [1, 2]) {
-      await yieldToMain();
-      // The screen may be gone by now (a language change resets the stack).
-      if (this.destroyed) return;
-      this.stage.set(stage);
-      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
-    }
   }
 
   /**

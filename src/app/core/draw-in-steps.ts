@@ -1,0 +1,40 @@
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  Injector,
+  WritableSignal,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import { yieldToMain } from './yield-to-main';
+
+/**
+ * Draws a view in steps, one task each: once the view has been drawn as it
+ * starts (step 0), `step` goes up by one per task until it reaches `last`, each
+ * step drawn at once in its own task and rendered before the next one starts.
+ * Drawn together, the steps of a start-up view make one long task; apart, the
+ * browser can paint and answer input between them. Stops when the view goes.
+ *
+ * Call it in an injection context (a constructor) of the view that reads `step`.
+ */
+export function drawInSteps(step: WritableSignal<number>, last: number): Promise<void> {
+  // Optional so that a view built by hand in a unit test can still be made.
+  const view = inject(ChangeDetectorRef, { optional: true });
+  const injector = inject(Injector);
+  let destroyed = false;
+  inject(DestroyRef).onDestroy(() => (destroyed = true));
+  const rendered = () => new Promise<void>((done) => afterNextRender(() => done(), { injector }));
+
+  return (async () => {
+    await rendered();
+    while (step() < last) {
+      await yieldToMain();
+      if (destroyed) return;
+      step.update((n) => n + 1);
+      // Drawn here rather than at the next frame: in the frame it would share a
+      // task with the layout and paint of what it draws.
+      view?.detectChanges();
+      await rendered();
+    }
+  })();
+}
