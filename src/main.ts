@@ -3,6 +3,7 @@ import { AppComponent } from './app/app.component';
 import { prefetchFirstScreen } from './app/app.routes';
 import { appConfig } from './app/app.config';
 import { whenIdle } from './app/core/idle-preloading';
+import { registerServiceWorker } from './app/core/service-worker';
 import { yieldToMain } from './app/core/yield-to-main';
 
 // The first screen's code is fetched at once; the app starts in a task of its own,
@@ -13,7 +14,10 @@ import { yieldToMain } from './app/core/yield-to-main';
 prefetchFirstScreen();
 yieldToMain()
   .then(() => bootstrapApplication(AppComponent, appConfig))
-  .then((app) => app.whenStable())
+  .then((app) => {
+    registerServiceWorker(app);
+    return app.whenStable();
+  })
   .then(whenIdle)
   .then(() => import('swiper/element'))
   .then(({ register }) => register())

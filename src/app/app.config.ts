@@ -1,9 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideServiceWorker } from '@angular/service-worker';
-import { Capacitor } from '@capacitor/core';
 import {
   ApplicationConfig,
-  isDevMode,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -15,7 +12,6 @@ import {
   Router,
   provideRouter,
   withNavigationErrorHandler,
-  withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from './core/ionic-shell';
 import { provideIonic } from './core/provide-ionic';
@@ -25,7 +21,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { routes } from './app.routes';
-import { IdlePreloading } from './core/idle-preloading';
+import { provideIdlePreloading } from './core/idle-preloading';
 import { prefersReducedMotion } from './core/motion';
 import { stagedStart } from './core/staged-start';
 import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
@@ -41,17 +37,12 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
-      // Every other screen loads in the background once the first one has settled.
-      withPreloading(IdlePreloading),
       // A path that no screen answers leads to sign-in instead of a blank frame.
       withNavigationErrorHandler(() => new RedirectCommand(inject(Router).parseUrl('/sign-in'))),
     ),
+    // Every other screen loads in the background once the first one has settled.
+    provideIdlePreloading(),
     provideHttpClient(),
-    // Offline start for the web build; the native shell already serves the app from its own files.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:5000',
-    }),
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateLoader(DictionaryLoader),

@@ -9,9 +9,10 @@ import {
 import { yieldToMain } from './yield-to-main';
 
 /**
- * Draws a view in steps, one task each: once the view has been drawn as it
- * starts (step 0), `step` goes up by one per task until it reaches `last`, each
- * step drawn at once in its own task and rendered before the next one starts.
+ * Draws a view in steps, one task each: after the task that creates the view
+ * (and draws its step 0), `step` goes up by one per task until it reaches
+ * `last`, each step drawn at once in its own task and rendered before the next
+ * one starts.
  * Drawn together, the steps of a start-up view make one long task; apart, the
  * browser can paint and answer input between them. Stops when the view goes.
  *
@@ -26,7 +27,6 @@ export function drawInSteps(step: WritableSignal<number>, last: number): Promise
   const rendered = () => new Promise<void>((done) => afterNextRender(() => done(), { injector }));
 
   return (async () => {
-    await rendered();
     while (step() < last) {
       await yieldToMain();
       if (destroyed) return;

@@ -1,43 +1,45 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationInitStatus, ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterPreloader } from '@angular/router';
 import { merge, of } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
 
-describe('IdlePreloading', () => {
+describe('idle preloading', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('turns the first pass down, asks again once the app is stable and idle, then loads a route per idle moment', async () => {
+  it('makes one pass once the app is stable and idle, loading one route per idle moment', async () => {
     vi.useFakeTimers();
     let stable!: () => void;
     const loaded: string[] = [];
-    // What the router does in a pass: asks the strategy for every route not loaded yet.
-    const pass = () =>
-      merge(
-        ...['sign-up', 'wallet']
-          .filter((path) => !loaded.includes(path))
-          .map((path) => strategy.preload({ path }, () => of(loaded.push(path)))),
+    let passes = 0;
+    // What the router's preloader does in a pass: asks the strategy for every route not loaded yet.
+    const pass = () => {
+      passes++;
+      const strategy = TestBed.inject(IdlePreloading);
+      return merge(
+        ...['sign-up', 'wallet'].map((path) => strategy.preload({ path }, () => of(loaded.push(path)))),
       );
+    };
     TestBed.configureTestingModule({
       providers: [
+        provideIdlePreloading(),
         { provide: ApplicationRef, useValue: { whenStable: () => new Promise<void>((r) => (stable = r)) } },
         { provide: RouterPreloader, useValue: { preload: pass } },
       ],
     });
-    const strategy = TestBed.inject(IdlePreloading);
+    await TestBed.inject(ApplicationInitStatus).donePromise;
 
-    let firstPassDone = false;
-    pass().subscribe({ complete: () => (firstPassDone = true) });
-    expect(firstPassDone).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(loaded).toEqual([]);
+    expect(passes).toBe(0);
 
     stable();
-    await vi.advanceTimersToNextTimerAsync(); // the quiet moment: the router is asked again
-    expect(loaded).toEqual([]);
+    await vi.advanceTimersToNextTimerAsync(); // the quiet moment: the pass begins
+    expect([passes, loaded]).toEqual([1, []]);
     await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['sign-up']);
     await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['sign-up', 'wallet']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(passes).toBe(1);
   });
 });

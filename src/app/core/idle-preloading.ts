@@ -1,6 +1,14 @@
-import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  EnvironmentProviders,
+  Injectable,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
-import { EMPTY, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 /** Resolves when the browser has a quiet moment (or after a short while where it cannot tell). */
 export function whenIdle(): Promise<void> {
@@ -10,55 +18,26 @@ export function whenIdle(): Promise<void> {
   });
 }
 
-/**
- * Loads every remaining screen in the background, like PreloadAllModules, but
- * only once the first screen has settled, and one screen per idle moment: the
- * first paint and the first taps do not compete with parsing some eighty chunks,
- * and no single stretch of that work is long enough to hold up a tap.
- *
- * The router asks for every route at the end of the first navigation, inside
- * the task that builds the first screen; that pass is turned down at no cost
- * and the router is asked again once the app is stable and idle.
- */
+/** Loads the routes it is asked for one per idle moment, in the order asked. */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly appRef = inject(ApplicationRef);
-  private readonly injector = inject(Injector);
-  private started = false;
-  private armed = false;
-  /** Routes waiting for their idle moment, in the router's order. */
+  /** Routes waiting for their idle moment. */
   private readonly queue: (() => void)[] = [];
   private pumping = false;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!this.armed) {
-      this.arm();
-      return EMPTY;
-    }
     return new Observable((subscriber) => {
       let cancelled = false;
-      let inner: { unsubscribe(): void } | undefined;
+      let loading: { unsubscribe(): void } | undefined;
       this.queue.push(() => {
-        if (!cancelled) inner = load().subscribe(subscriber);
+        if (!cancelled) loading = load().subscribe(subscriber);
       });
       this.pump();
       return () => {
         cancelled = true;
-        inner?.unsubscribe();
+        loading?.unsubscribe();
       };
     });
-  }
-
-  private arm(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.appRef
-      .whenStable()
-      .then(whenIdle)
-      .then(() => {
-        this.armed = true;
-        this.injector.get(RouterPreloader, null)?.preload().subscribe();
-      });
   }
 
   /** Starts the next waiting route at each idle moment until none is left. */
@@ -71,4 +50,25 @@ export class IdlePreloading implements PreloadingStrategy {
       if (this.queue.length) this.pump();
     });
   }
+}
+
+/**
+ * Loads every remaining screen in the background, like PreloadAllModules, but
+ * in one pass that starts once the first screen has settled and the browser is
+ * idle, one screen per idle moment: the first paint and the first taps do not
+ * compete with parsing some eighty chunks, and no stretch of that work is long
+ * enough to hold up a tap. (The router's own preloading feature would walk the
+ * route table again at the end of every navigation, the first one included.)
+ */
+export function provideIdlePreloading(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: PreloadingStrategy, useExisting: IdlePreloading },
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      void inject(ApplicationRef)
+        .whenStable()
+        .then(whenIdle)
+        .then(() => injector.get(RouterPreloader).preload().subscribe());
+    }),
+  ]);
 }

@@ -55,8 +55,9 @@ describe('SignInPage', () => {
   const choose = (country: Country | null) =>
     (page as unknown as { chooseCountry(c: Country | null): void }).chooseCountry(country);
 
-  it('starts with the list, no code, no number and the fixed English hint', () => {
-    expect(page.countries()).toEqual([DOMINICAN, VIRGIN_ISLANDS]);
+  it('starts with the list, no code, no number and the fixed English hint', async () => {
+    expect(page.countries()).toEqual([]);
+    await vi.waitFor(() => expect(page.countries()).toEqual([DOMINICAN, VIRGIN_ISLANDS]));
     expect(page.countryCode()).toBe('');
     expect(page.phoneNumber()).toBe('');
     expect(page.phoneNumberHint()).toBe('Enter Phone Number');

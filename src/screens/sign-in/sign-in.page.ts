@@ -15,7 +15,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { caretDown } from 'ionicons/icons';
-import { take } from 'rxjs';
+import { asyncScheduler, firstValueFrom, shareReplay, subscribeOn, take } from 'rxjs';
 import { Country } from '../../app/core/country';
 import { drawInSteps } from '../../app/core/draw-in-steps';
 import { whenIdle } from '../../app/core/idle-preloading';
@@ -52,8 +52,16 @@ export class SignInPage {
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
 
+  /**
+   * The list, asked for at once and sent a task later: the request is not part
+   * of the long task in which the router builds the screen. One request, shared
+   * by the field and a chooser opened before the list is there.
+   */
+  private readonly countryList = this.myEvent
+    .getCountries()
+    .pipe(subscribeOn(asyncScheduler), shareReplay({ bufferSize: 1, refCount: true }));
   /** Empty until the list arrives, and for good if it cannot be loaded. */
-  readonly countries = toSignal(this.myEvent.getCountries(), { initialValue: [] as Country[] });
+  readonly countries = toSignal(this.countryList, { initialValue: [] as Country[] });
   readonly countryCode = signal('');
   readonly phoneNumber = signal('');
   readonly phoneNumberHint = signal(INITIAL_PHONE_HINT);
@@ -73,9 +81,10 @@ export class SignInPage {
   protected readonly caretDown = caretDown;
 
   /**
-   * How much of the screen is drawn: 0 nothing yet (the router builds the screen
-   * inside its own long task), 1 the header bar and the text, 2 the chooser, the
-   * phone field's stand-in and the button too, 3 the phone field as well.
+   * How much of the screen is drawn, a step per task: 0 nothing yet (the router
+   * builds the screen inside a long task of its own), 1 the header bar and the
+   * content area, 2 the text, 3 the chooser, the phone field's stand-in and the
+   * button, 4 the phone field.
    */
   protected readonly stage = signal(0);
 
@@ -97,12 +106,15 @@ export class SignInPage {
     if (this.chooserOpen()) return;
     this.chooserOpen.set(true);
     try {
-      const { AlertController } = await loadAlertController();
+      const [{ AlertController }, countries] = await Promise.all([
+        loadAlertController(),
+        firstValueFrom(this.countryList),
+      ]);
       const current = this.selectedCountry();
       const chooser = await this.injector.get(AlertController).create({
         header: this.translate.instant('select_country'),
         cssClass: 'select-alert single-select-alert',
-        inputs: this.countries().map((country) => ({
+        inputs: countries.map((country) => ({
           type: 'radio' as const,
           label: countryOptionText(country),
           value: country,
