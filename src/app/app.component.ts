@@ -61,6 +61,7 @@ export class AppComponent {
     } else {
       this.navCtrl.navigateRoot('/');
     }
+    // In a task of its own: start-up's task is long enough without it.
     this.platform
       .ready()
       .then(yieldToMain)

@@ -13,6 +13,7 @@ import { yieldToMain } from './yield-to-main';
  * (and draws its step 0), `step` goes up by one per task until it reaches
  * `last`, each step drawn at once in its own task and rendered before the next
  * one starts.
+ *
  * Drawn together, the steps of a start-up view make one long task; apart, the
  * browser can paint and answer input between them. Stops when the view goes.
  *
