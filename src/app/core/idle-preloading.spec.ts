@@ -1,13 +1,13 @@
 import { ApplicationInitStatus, ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterPreloader } from '@angular/router';
-import { merge, of } from 'rxjs';
+import { defer, merge, of, throwError } from 'rxjs';
 import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
 
 describe('idle preloading', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('makes one pass once the app is stable and idle, loading one route per idle moment', async () => {
+  it('makes one pass once the app is stable and idle, loading one route per idle moment; a failed one is skipped', async () => {
     vi.useFakeTimers();
     let stable!: () => void;
     const loaded: string[] = [];
@@ -16,8 +16,12 @@ describe('idle preloading', () => {
     const pass = () => {
       passes++;
       const strategy = TestBed.inject(IdlePreloading);
+      const load = (path: string) =>
+        path === 'offline'
+          ? throwError(() => new Error('chunk not fetched'))
+          : defer(() => of(loaded.push(path)));
       return merge(
-        ...['sign-up', 'wallet'].map((path) => strategy.preload({ path }, () => of(loaded.push(path)))),
+        ...['sign-up', 'offline', 'wallet'].map((path) => strategy.preload({ path }, () => load(path))),
       );
     };
     TestBed.configureTestingModule({
@@ -37,6 +41,7 @@ describe('idle preloading', () => {
     expect([passes, loaded]).toEqual([1, []]);
     await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['sign-up']);
+    await vi.advanceTimersToNextTimerAsync();
     await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['sign-up', 'wallet']);
     await vi.advanceTimersByTimeAsync(5000);

@@ -8,7 +8,7 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, catchError } from 'rxjs';
 
 /** Resolves when the browser has a quiet moment (or after a short while where it cannot tell). */
 export function whenIdle(): Promise<void> {
@@ -18,7 +18,11 @@ export function whenIdle(): Promise<void> {
   });
 }
 
-/** Loads the routes it is asked for one per idle moment, in the order asked. */
+/**
+ * Loads the routes it is asked for one per idle moment, in the order asked. A
+ * screen whose code cannot be fetched is skipped, as by PreloadAllModules: it
+ * loads when it is visited.
+ */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   /** Routes waiting for their idle moment. */
@@ -30,7 +34,10 @@ export class IdlePreloading implements PreloadingStrategy {
       let cancelled = false;
       let loading: { unsubscribe(): void } | undefined;
       this.queue.push(() => {
-        if (!cancelled) loading = load().subscribe(subscriber);
+        if (!cancelled)
+          loading = load()
+            .pipe(catchError(() => EMPTY))
+            .subscribe(subscriber);
       });
       this.pump();
       return () => {
