@@ -1,3 +1,5 @@
+import { Location } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
 import { EnvironmentInjector, ProviderToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from './ionic-shell';
@@ -11,7 +13,10 @@ import { yieldToMain } from './yield-to-main';
  */
 export async function stagedStart(): Promise<void> {
   const injector = inject(EnvironmentInjector);
-  for (const token of [Router, NavController, TranslateService] as ProviderToken<unknown>[]) {
+  // The router and the translations each come after what they are built on, so
+  // no step builds two heavy services at once.
+  const tokens: ProviderToken<unknown>[] = [Location, Router, NavController, HttpClient, TranslateService];
+  for (const token of tokens) {
     await yieldToMain();
     injector.get(token);
   }
