@@ -1,9 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, screen, settle, test } from './support/fixtures';
+import { DEMO_KEY, THEME_KEY, expect, openApp, screen, settle, test } from './support/fixtures';
 import { countCountryOptions } from './support/country-chooser';
 
-const THEME_KEY = 'glimora_provider_hybra_dark_mode';
-const DEMO_KEY = 'glimora_provider_hybra_is_demo_mode';
 const GARBAGE = Array.from({ length: 5 * 1024 }, (_, i) => String.fromCharCode(33 + ((i * 7919) % 90))).join(
   '',
 );

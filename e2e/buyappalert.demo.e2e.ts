@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import {
+  DEMO_KEY,
   expect,
   expectAccessible,
   goToRoute,
@@ -13,7 +14,6 @@ import {
 const SALES = 'https://sales.tolvane.com';
 const BUY_LINK = `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`;
 const MESSAGING_ROUTE = `${SALES}/whatsapp.php**`;
-const DEMO_FLAG = 'glimora_provider_hybra_is_demo_mode';
 const LABELS: Record<string, { buyApp: string; close: string }> = {
   en: { buyApp: 'Buy app', close: 'Close' },
   ar: { buyApp: 'شراء التطبيق', close: 'إغلاق' },
@@ -244,7 +244,7 @@ test.describe('demo first start on a phone', () => {
     async ({ page, lang }) => {
       await openApp(page, { lang });
       await expect(page).toHaveURL(/\/language$/);
-      expect(await page.evaluate((key) => localStorage.getItem(key), DEMO_FLAG)).toBe('true');
+      expect(await page.evaluate((key) => localStorage.getItem(key), DEMO_KEY)).toBe('true');
 
       // Start-up already took a moment of the 30 s.
       await page.clock.fastForward(25_000);

@@ -1,4 +1,4 @@
-import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
+import { LANGUAGE_KEY, expect, goToRoute, openApp, screen, test } from './support/fixtures';
 import { countCountryOptions } from './support/country-chooser';
 
 // The service worker has to see the requests, so page.route stays out of these tests.
@@ -52,7 +52,7 @@ test('once loaded, the app starts and walks every screen offline in English and 
   await context.setOffline(true);
 
   for (const lang of ['en', 'ar']) {
-    await page.evaluate((code) => localStorage.setItem('glimora_provider_hybra_dl', code), lang);
+    await page.evaluate(([key, code]) => localStorage.setItem(key, code), [LANGUAGE_KEY, lang]);
     await page.reload();
     await expect(screen(page, 'app-sign-in')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', lang);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, goToRoute, openApp, test } from './support/fixtures';
+import { webAddresses } from '../src/app/core/settings/web-addresses';
 
 const SCREENS = [
   '/tabs/home',
@@ -50,11 +51,7 @@ test.describe('content security policy', () => {
         return [name, values];
       }),
     );
-    const settings = ['build-settings.ts', 'build-settings.demo.ts'].map((f) =>
-      readFileSync(`src/app/core/${f}`, 'utf8'),
-    );
-    const endpoints = settings.map((s) => /salesEndpointBase: '([^']+)'/.exec(s)?.[1]);
-    expect(directives['connect-src']).toEqual(["'self'", ...new Set(endpoints)]);
+    expect(directives['connect-src']).toEqual(["'self'", webAddresses.salesEndpointBase]);
     expect(directives['script-src']).toEqual(["'self'"]);
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'self'"]);

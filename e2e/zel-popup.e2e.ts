@@ -1,6 +1,14 @@
-import { expect, expectAccessible, goToRoute, inLanguages, openApp, shot, test } from './support/fixtures';
+import {
+  DEMO_KEY,
+  expect,
+  expectAccessible,
+  goToRoute,
+  inLanguages,
+  openApp,
+  shot,
+  test,
+} from './support/fixtures';
 
-const DEMO_FLAG = 'glimora_provider_hybra_is_demo_mode';
 const TEXTS: Record<string, { title: string; close: string; explore: string }> = {
   en: { title: 'Welcome to Hybra', close: 'Close', explore: 'Explore Now' },
   ar: { title: 'مرحبًا بك في Hybra', close: 'إغلاق', explore: 'استكشف الآن' },
@@ -55,5 +63,5 @@ test('a store build on a phone starts on sign-in, never shows the popup and stor
 
   await page.clock.fastForward(60_000);
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect(await page.evaluate((key) => localStorage.getItem(key), DEMO_FLAG)).toBeNull();
+  expect(await page.evaluate((key) => localStorage.getItem(key), DEMO_KEY)).toBeNull();
 });

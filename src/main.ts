@@ -2,9 +2,9 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { prefetchFirstScreen } from './app/app.routes';
 import { appConfig } from './app/app.config';
-import { whenIdle } from './app/core/idle-preloading';
-import { registerServiceWorker } from './app/core/service-worker';
-import { yieldToMain } from './app/core/yield-to-main';
+import { whenIdle } from './app/core/start-up/when-idle';
+import { registerServiceWorker } from './app/core/start-up/register-service-worker';
+import { yieldToMain } from './app/core/start-up/yield-to-main';
 
 // The first screen's code is fetched at once; the app starts in a task of its own,
 // after the one that evaluated the bundle.

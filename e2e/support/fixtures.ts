@@ -2,7 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-export const LANGUAGE_KEY = 'glimora_provider_hybra_dl';
+import { Constants } from '../../src/app/core/settings/constants';
+
+/** The app's own storage keys, so a renamed key cannot leave the tests writing a dead one. */
+export const LANGUAGE_KEY = Constants.KEY_DEFAULT_LANGUAGE;
+export const THEME_KEY = Constants.KEY_DARK_MODE;
+export const DEMO_KEY = Constants.KEY_IS_DEMO_MODE;
 
 export interface AppOptions {
   /** Stored language before start; undefined leaves storage empty. */

@@ -3,16 +3,17 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
-import { Modals } from './core/modals';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Modals } from './core/ui-kit/modals';
 import { TranslateService } from '@ngx-translate/core';
 import { ZelPopupPage } from '../screens/zel-popup/zel-popup.page';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
-import { AppConfig } from './core/app-config';
-import { Constants } from './core/constants';
+import { AppConfig } from './core/settings/app-config';
+import { Constants } from './core/settings/constants';
 import { MyEventService } from './core/my-event.service';
-import { NativeShell } from './core/native-shell';
-import { storage } from './core/storage';
+import { NativeShell } from './core/native/native-shell';
+import { storage } from './core/settings/storage';
 
 interface StartOptions {
   demoMode?: boolean;
@@ -79,7 +80,7 @@ function start({
     }),
   };
   const modal = { present: vi.fn(async () => void log.push('modal present')) };
-  const modalCtrl = {
+  const modals = {
     create: vi.fn<(options: unknown) => Promise<typeof modal>>(async () => {
       log.push('modal create');
       return modal;
@@ -107,7 +108,7 @@ function start({
       realRouter
         ? [provideRouter(ROUTES), provideLocationMocks()]
         : { provide: NavController, useValue: navCtrl },
-      { provide: Modals, useValue: modalCtrl },
+      { provide: Modals, useValue: modals },
       { provide: TranslateService, useValue: translate },
       { provide: AppConfig, useValue: config },
     ],
@@ -121,7 +122,7 @@ function start({
     app,
     log,
     navCtrl,
-    modalCtrl,
+    modals,
     modal,
     myEvent,
     router: TestBed.inject(Router),
@@ -164,7 +165,7 @@ describe('AppComponent start-up', () => {
     });
 
     it('presents the popup once at 30 s, even after a language was confirmed at 10 s', async () => {
-      const { app, log, myEvent, modalCtrl, modal, platformReady } = start();
+      const { app, log, myEvent, modals, modal, platformReady } = start();
       const presentModal = vi.spyOn(app, 'presentModal');
       await platformReady();
 
@@ -178,12 +179,12 @@ describe('AppComponent start-up', () => {
       expect(presentModal).toHaveBeenCalledTimes(1);
 
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-      expect(modalCtrl.create).toHaveBeenCalledWith({ component: ZelPopupPage });
+      expect(modals.create).toHaveBeenCalledWith({ component: ZelPopupPage });
       expect(log.slice(-2)).toEqual(['modal create', 'modal present']);
 
       await vi.advanceTimersByTimeAsync(120_000);
       expect(presentModal).toHaveBeenCalledTimes(1);
-      expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+      expect(modals.create).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -194,7 +195,7 @@ describe('AppComponent start-up', () => {
   ] as const)(
     '%s goes to sign-in, writes no flag and never shows the popup',
     async (_case, options, flag) => {
-      const { log, modalCtrl, platformReady, popupTimers } = start(options);
+      const { log, modals, platformReady, popupTimers } = start(options);
 
       expect(log).toEqual(['navigateRoot /', 'platform.ready']);
       expect(popupTimers()).toBe(0);
@@ -204,7 +205,7 @@ describe('AppComponent start-up', () => {
       expect(log.some((entry) => entry.startsWith('store'))).toBe(false);
       expect(localStorage.getItem(FLAG)).toBe(flag);
       expect(log).not.toContain('navigateRoot /language');
-      expect(modalCtrl.create).not.toHaveBeenCalled();
+      expect(modals.create).not.toHaveBeenCalled();
     },
   );
 

@@ -1,18 +1,21 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonRouterOutlet, NavController, Platform } from './core/ionic-shell';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { AppConfig } from './core/app-config';
-import { Constants } from './core/constants';
-import { HardwareBackButton } from './core/hardware-back';
-import { Modals } from './core/modals';
+import { AppConfig } from './core/settings/app-config';
+import { Constants } from './core/settings/constants';
+import { HardwareBackButton } from './core/native/hardware-back-button';
+import { Modals } from './core/ui-kit/modals';
 import { Helper } from './core/helper';
 import { MyEventService } from './core/my-event.service';
-import { NativeShell } from './core/native-shell';
-import { storage } from './core/storage';
-import { isLanguageTag } from './core/translate-loader';
-import { drawInSteps } from './core/draw-in-steps';
-import { yieldToMain } from './core/yield-to-main';
+import { NativeShell } from './core/native/native-shell';
+import { storage } from './core/settings/storage';
+import { isLanguageTag, isRtlLanguage } from './core/translations/languages';
+import { drawInSteps } from './core/start-up/draw-in-steps';
+import { yieldToMain } from './core/start-up/yield-to-main';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const DEMO_POPUP_DELAY_MS = 30000;
@@ -31,7 +34,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly shell = inject(NativeShell);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(Modals);
+  private readonly modals = inject(Modals);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly hardwareBack = inject(HardwareBackButton);
@@ -39,18 +42,17 @@ export class AppComponent {
 
   readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');
   /**
-   * How much of the frame is drawn: 0 nothing (start-up's own task is long
-   * enough), 1 Ionic's app element, 2 the router outlet in it. A screen the
+   * The frame is drawn after start-up's own task, which is long enough: first
+   * Ionic's app element, a task later the router outlet in it. A screen the
    * router reaches before the outlet is there is built when the outlet comes.
    */
-  protected readonly frame = signal(0);
+  protected readonly frame = drawInSteps(['app', 'outlet']);
 
   constructor() {
     this.initializeApp();
     // Subscribed before any screen exists, so a language change resets the stack first.
     this.myEvent.getLanguageObservable().subscribe((code) => this.onLanguageChange(code));
     this.hardwareBack.start(() => this.outlet());
-    void drawInSteps(this.frame, 2);
   }
 
   initializeApp(): void {
@@ -76,7 +78,7 @@ export class AppComponent {
   }
 
   setDirectionAccordingly(code: string): void {
-    const dir = code === 'ar' || code === 'iw' ? 'rtl' : 'ltr';
+    const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
     this.rtlSide.set(dir);
     // Ionic's own controls read the document's direction, screen readers its language.
     const root = this.document.documentElement;
@@ -91,7 +93,7 @@ export class AppComponent {
 
   async presentModal(): Promise<void> {
     const { ZelPopupPage } = await import('../screens/zel-popup/zel-popup.page');
-    const modal = await this.modalCtrl.create({ component: ZelPopupPage });
+    const modal = await this.modals.create({ component: ZelPopupPage });
     await modal.present();
   }
 

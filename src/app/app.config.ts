@@ -13,24 +13,25 @@ import {
   provideRouter,
   withNavigationErrorHandler,
 } from '@angular/router';
-import { IonicRouteStrategy } from './core/ionic-shell';
-import { provideIonic } from './core/provide-ionic';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonic } from './core/ui-kit/provide-ionic';
 import {
   provideMissingTranslationHandler,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
 import { routes } from './app.routes';
-import { provideIdlePreloading } from './core/idle-preloading';
-import { prefersReducedMotion } from './core/motion';
-import { stagedStart } from './core/staged-start';
-import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
+import { provideIdlePreloading } from './core/start-up/idle-preloading';
+import { prefersReducedMotion } from './core/settings/prefers-reduced-motion';
+import { startServices } from './core/start-up/start-services';
+import { DictionaryLoader } from './core/translations/dictionary-loader';
+import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // The heavy services are built a task at a time before the root frame.
-    provideAppInitializer(stagedStart),
+    provideAppInitializer(startServices),
     provideZonelessChangeDetection(),
     // One look on every platform; page transitions off for people who ask for less motion.
     provideIonic({ mode: 'md', animated: !prefersReducedMotion(), hardwareBackButton: false }),

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { yieldToMain } from './core/yield-to-main';
+import { yieldToMain } from './core/start-up/yield-to-main';
 
 const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 const loadSignIn = () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule);

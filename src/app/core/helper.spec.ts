@@ -1,4 +1,4 @@
-import { Constants } from './constants';
+import { Constants } from './settings/constants';
 import { Helper } from './helper';
 
 describe('Helper', () => {

@@ -1,5 +1,6 @@
-import { Constants } from './constants';
-import { storage } from './storage';
+import { Constants } from './settings/constants';
+import { storage } from './settings/storage';
+import { isRtlLanguage } from './translations/languages';
 
 /** Theme-mode and locale operations on the stored settings. */
 export class Helper {
@@ -14,7 +15,7 @@ export class Helper {
   /** With no code the stored locale decides; an empty code given on purpose stays empty. */
   static isRtl(code?: string | null): boolean {
     const lang = code ?? Helper.getLocale();
-    return lang === 'ar' || lang === 'iw';
+    return isRtlLanguage(lang);
   }
 
   static getLocale(): string {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,13 +16,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { clipboard, flash, helpCircle, language, logOut, mail, star } from 'ionicons/icons';
-import { AppConfig } from '../../app/core/app-config';
-import { SystemBrowser } from '../../app/core/system-browser.service';
+import { AppConfig } from '../../app/core/settings/app-config';
+import { SystemBrowser } from '../../app/core/native/system-browser';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
 // Imported statically: the sheet ships in the same bundle as the menu that opens it.
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { ACCOUNT_MENU, AccountOperation, PROVIDER_SUMMARY, WALLET_BALANCE } from './account.data';
-import { Modals } from '../../app/core/modals';
+import { Modals } from '../../app/core/ui-kit/modals';
 
 /** The account tab: provider summary, wallet balance and the entries to the rest of the app. */
 @Component({
@@ -51,7 +51,7 @@ export class AccountPage {
   readonly config = inject(AppConfig);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(Modals);
+  private readonly modals = inject(Modals);
   private readonly systemBrowser = inject(SystemBrowser);
 
   protected readonly provider = PROVIDER_SUMMARY;
@@ -100,7 +100,7 @@ export class AccountPage {
   }
 
   async buyappalert(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: BuyappalertPage });
+    const modal = await this.modals.create({ component: BuyappalertPage });
     await modal.present();
   }
 

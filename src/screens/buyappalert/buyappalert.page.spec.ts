@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Modals } from '../../app/core/modals';
+import { Modals } from '../../app/core/ui-kit/modals';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppConfig } from '../../app/core/app-config';
-import { SystemBrowser } from '../../app/core/system-browser.service';
+import { AppConfig } from '../../app/core/settings/app-config';
+import { SystemBrowser } from '../../app/core/native/system-browser';
 import { BuyappalertPage, messagingLinkOf } from './buyappalert.page';
 
 const SALES = 'https://sales.example.test';
@@ -14,7 +14,7 @@ const MESSAGING_URL = `${SALES}/whatsapp.php?product_name=stellique_hybra&source
 function setUp(top: 'self' | 'other' | 'none') {
   const calls: string[] = [];
   const browser = { open: vi.fn((url: unknown) => void calls.push(`open ${url}`)) };
-  const modalCtrl = {
+  const modals = {
     getTop: vi.fn(async () => {
       if (top === 'none') return undefined;
       return { contains: (node: Node) => top === 'self' && !!node } as unknown as HTMLIonModalElement;
@@ -29,7 +29,7 @@ function setUp(top: 'self' | 'other' | 'none') {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
-      { provide: Modals, useValue: modalCtrl },
+      { provide: Modals, useValue: modals },
       { provide: SystemBrowser, useValue: browser },
       { provide: AppConfig, useValue: { salesEndpointBase: SALES } },
     ],
@@ -38,7 +38,7 @@ function setUp(top: 'self' | 'other' | 'none') {
   return {
     fixture,
     sheet: fixture.componentInstance,
-    modalCtrl,
+    modals,
     browser,
     calls,
     http: TestBed.inject(HttpTestingController),
@@ -55,15 +55,15 @@ describe('BuyappalertPage', () => {
   ] as const)(
     'dismiss with %s on top closes only its own modal and never throws',
     async (_case, top, closed) => {
-      const { sheet, modalCtrl } = setUp(top);
+      const { sheet, modals } = setUp(top);
       await expect(sheet.dismiss()).resolves.toBeUndefined();
-      expect(modalCtrl.dismiss).toHaveBeenCalledTimes(closed);
+      expect(modals.dismiss).toHaveBeenCalledTimes(closed);
     },
   );
 
   it('dismiss swallows a presenter that rejects', async () => {
-    const { sheet, modalCtrl } = setUp('self');
-    modalCtrl.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+    const { sheet, modals } = setUp('self');
+    modals.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
     await expect(sheet.dismiss()).resolves.toBeUndefined();
   });
 

@@ -9,10 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { AppConfig } from '../../app/core/app-config';
-import { closeOwnModal } from '../../app/core/own-modal';
-import { SystemBrowser, safeWebUrl } from '../../app/core/system-browser.service';
-import { Modals } from '../../app/core/modals';
+import { AppConfig } from '../../app/core/settings/app-config';
+import { closeOwnModal } from '../../app/core/ui-kit/close-own-modal';
+import { SystemBrowser, safeWebUrl } from '../../app/core/native/system-browser';
+import { Modals } from '../../app/core/ui-kit/modals';
 
 const BUY_LINK_PATH = '/projects/envato-referral-buy-link?project_slug=stellique_hybra';
 const MESSAGING_LINK_PATH = '/whatsapp.php?product_name=stellique_hybra&source=hybra_template';
@@ -32,7 +32,7 @@ const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type
 })
 export class BuyappalertPage {
   private readonly config = inject(AppConfig);
-  private readonly modalCtrl = inject(Modals);
+  private readonly modals = inject(Modals);
   private readonly http = inject(HttpClient);
   private readonly browser = inject(SystemBrowser);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -43,7 +43,7 @@ export class BuyappalertPage {
 
   /** Closes the sheet when it is the modal on top; shown at its route there is nothing to close. */
   dismiss(): Promise<void> {
-    return closeOwnModal(this.modalCtrl, this.host.nativeElement);
+    return closeOwnModal(this.modals, this.host.nativeElement);
   }
 
   buyAppAction(): void {

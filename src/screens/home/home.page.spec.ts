@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, SegmentCustomEvent } from '@ionic/angular';
-import { Constants } from '../../app/core/constants';
+import type { SegmentCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Constants } from '../../app/core/settings/constants';
 import { MyEventService } from '../../app/core/my-event.service';
 import { HomePage } from './home.page';
 

@@ -10,8 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { SegmentCustomEvent } from '@ionic/angular';
-import { NavController } from '@ionic/angular/common';
+import type { SegmentCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
-import { prefersReducedMotion } from '../../app/core/motion';
+import { prefersReducedMotion } from '../../app/core/settings/prefers-reduced-motion';
 import { Helper } from '../../app/core/helper';
 import { MyEventService } from '../../app/core/my-event.service';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../app/core/app-config';
-import { Constants } from '../../app/core/constants';
+import { AppConfig } from '../../app/core/settings/app-config';
+import { Constants } from '../../app/core/settings/constants';
 import { MyEventService } from '../../app/core/my-event.service';
 import { LanguagePage } from './language.page';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { type RadioGroupChangeEventDetail } from '@ionic/angular';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,11 +7,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConfig } from '../../app/core/app-config';
-import { Constants } from '../../app/core/constants';
-import { LanguageOption } from '../../app/core/language-option';
+import { AppConfig } from '../../app/core/settings/app-config';
+import { Constants } from '../../app/core/settings/constants';
+import { LanguageOption } from '../../app/core/translations/languages';
 import { MyEventService } from '../../app/core/my-event.service';
-import { storage } from '../../app/core/storage';
+import { storage } from '../../app/core/settings/storage';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 

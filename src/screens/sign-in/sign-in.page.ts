@@ -17,8 +17,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { caretDown } from 'ionicons/icons';
 import { asyncScheduler, firstValueFrom, shareReplay, subscribeOn, take } from 'rxjs';
 import { Country } from '../../app/core/country';
-import { drawInSteps } from '../../app/core/draw-in-steps';
-import { whenIdle } from '../../app/core/idle-preloading';
+import { drawInSteps } from '../../app/core/start-up/draw-in-steps';
+import { whenIdle } from '../../app/core/start-up/when-idle';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
@@ -28,7 +28,7 @@ import { countryOptionText, phoneHint } from './country-option';
 const INITIAL_PHONE_HINT = 'Enter Phone Number';
 
 /** The chooser dialog's code: not part of the first draw, fetched in a quiet moment or on the first tap. */
-const loadAlertController = () => import('@ionic-standalone/providers/alert-controller');
+const loadAlertController = () => import('@ionic/angular/alert-controller');
 
 /** Phone-number sign-in: a calling code from the country list, a number, then on to sign-up. */
 @Component({
@@ -81,15 +81,13 @@ export class SignInPage {
   protected readonly caretDown = caretDown;
 
   /**
-   * How much of the screen is drawn, a step per task: 0 nothing yet (the router
-   * builds the screen inside a long task of its own), 1 the header bar and the
-   * content area, 2 the text, 3 the chooser, the phone field's stand-in and the
-   * button, 4 the phone field.
+   * The screen is drawn a step per task, none in the router's own long task:
+   * the header bar and the content area, the text, the `controls` (the chooser,
+   * the phone field's stand-in and the button), then the phone field itself.
    */
-  protected readonly stage = signal(0);
+  protected readonly draw = drawInSteps(['frame', 'text', 'controls', 'phoneField']);
 
   constructor() {
-    void drawInSteps(this.stage, 4);
     afterNextRender(() => {
       void whenIdle()
         .then(loadAlertController)

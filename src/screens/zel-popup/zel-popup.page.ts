@@ -5,8 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { closeOwnModal } from '../../app/core/own-modal';
-import { Modals } from '../../app/core/modals';
+import { closeOwnModal } from '../../app/core/ui-kit/close-own-modal';
+import { Modals } from '../../app/core/ui-kit/modals';
 
 /**
  * The demo build's welcome card. Presented once by the root frame as a modal over
@@ -20,7 +20,7 @@ import { Modals } from '../../app/core/modals';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZelPopupPage {
-  private readonly modalCtrl = inject(Modals);
+  private readonly modals = inject(Modals);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
@@ -29,6 +29,6 @@ export class ZelPopupPage {
 
   /** Both the close control and "Explore Now" just close the card. */
   dismiss(): Promise<void> {
-    return closeOwnModal(this.modalCtrl, this.host.nativeElement);
+    return closeOwnModal(this.modals, this.host.nativeElement);
   }
 }

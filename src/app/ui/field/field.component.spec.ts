@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonSelect, provideIonicAngular } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronDown } from 'ionicons/icons';
 import { FieldComponent } from './field.component';

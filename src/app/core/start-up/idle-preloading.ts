@@ -9,14 +9,7 @@ import {
 } from '@angular/core';
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
 import { EMPTY, Observable, catchError } from 'rxjs';
-
-/** Resolves when the browser has a quiet moment (or after a short while where it cannot tell). */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
-  });
-}
+import { whenIdle } from './when-idle';
 
 /**
  * Loads the routes it is asked for one per idle moment, in the order asked. A

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { EnvironmentInjector, ProviderToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from './ionic-shell';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { yieldToMain } from './yield-to-main';
 
@@ -11,7 +11,7 @@ import { yieldToMain } from './yield-to-main';
  * itself: built all at once inside the frame's constructor they make one long
  * task that holds up the first paint and any early tap.
  */
-export async function stagedStart(): Promise<void> {
+export async function startServices(): Promise<void> {
   const injector = inject(EnvironmentInjector);
   // The router and the translations each come after what they are built on, so
   // no step builds two heavy services at once.

@@ -1,6 +1,7 @@
+import { webAddresses } from './web-addresses';
+
 /** Settings of the demo build: the store build's addresses with the demo introduction on. */
 export const buildSettings = {
+  ...webAddresses,
   demoMode: true,
-  developerSiteUrl: 'https://tolvane.com',
-  salesEndpointBase: 'https://sales.tolvane.com',
 };

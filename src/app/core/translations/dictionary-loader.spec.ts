@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslationObject } from '@ngx-translate/core';
-import { DictionaryLoader, ReadableKeyHandler, isLanguageTag } from './translate-loader';
+import { DictionaryLoader } from './dictionary-loader';
+import { isLanguageTag } from './languages';
+import { ReadableKeyHandler } from './readable-key-handler';
 
 describe('DictionaryLoader', () => {
   let http: HttpTestingController;

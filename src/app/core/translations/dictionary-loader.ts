@@ -1,34 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import {
-  MissingTranslationHandler,
-  MissingTranslationHandlerParams,
-  TranslateLoader,
-  TranslationObject,
-} from '@ngx-translate/core';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
+import { LANGUAGES } from './languages';
 
-/** A code that may stand in a file name: a plain language tag such as "en" or "pt-BR". */
-const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
-
-export function isLanguageTag(code: unknown): code is string {
-  return typeof code === 'string' && LANGUAGE_TAG.test(code);
-}
-
-/** The dictionaries the app ships; any other code is answered with English without a request. */
-export const DICTIONARY_CODES: readonly string[] = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'id',
-  'it',
-  'pt',
-  'ro',
-  'sw',
-  'tr',
-];
+/** The codes of the shipped dictionaries; any other code is answered with English without a request. */
+const DICTIONARY_CODES: readonly string[] = LANGUAGES.map(({ code }) => code);
 
 /**
  * Loads "assets/i18n/<code>.json" for the shipped codes. Any other code (an unknown
@@ -57,13 +34,4 @@ export function onlyTexts(dictionary: unknown): TranslationObject {
     if (typeof value === 'string' && value !== '') texts[key] = value;
   }
   return texts;
-}
-
-/** A key found in no dictionary shows as words ("wallet_balance" → "Wallet balance"), never as a raw key. */
-@Injectable()
-export class ReadableKeyHandler implements MissingTranslationHandler {
-  handle({ key }: MissingTranslationHandlerParams): string {
-    const words = key.replace(/[_.]+/g, ' ').trim();
-    return words.charAt(0).toUpperCase() + words.slice(1);
-  }
 }

@@ -25,7 +25,7 @@ export class Modals {
   }
 
   private load(): Promise<ModalController> {
-    this.controller ??= import('@ionic-standalone/providers/modal-controller').then(({ ModalController }) =>
+    this.controller ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
       createEnvironmentInjector([ModalController], this.injector).get(ModalController),
     );
     return this.controller;

@@ -7,7 +7,8 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { DictionaryLoader, ReadableKeyHandler } from './translate-loader';
+import { DictionaryLoader } from './dictionary-loader';
+import { ReadableKeyHandler } from './readable-key-handler';
 
 describe('translation fallback', () => {
   let http: HttpTestingController;

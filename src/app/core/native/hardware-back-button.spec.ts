@@ -1,4 +1,4 @@
-import { decideBack } from './hardware-back';
+import { decideBack } from './hardware-back-button';
 
 describe('decideBack', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { IonRouterOutlet, NavController } from './ionic-shell';
-import { Modals } from './modals';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Modals } from '../ui-kit/modals';
 import { NativeShell } from './native-shell';
 
 export type BackAction = 'close-modal' | 'pop' | 'exit';
@@ -20,7 +21,7 @@ export function decideBack(state: { modalOpen: boolean; canGoBack: boolean }): B
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
   private readonly shell = inject(NativeShell);
-  private readonly modalCtrl = inject(Modals);
+  private readonly modals = inject(Modals);
   private readonly navCtrl = inject(NavController);
 
   start(outlet: () => IonRouterOutlet | undefined): void {
@@ -29,7 +30,7 @@ export class HardwareBackButton {
   }
 
   private async onBack(outlet: IonRouterOutlet | undefined): Promise<void> {
-    const modal = await this.modalCtrl.getTop();
+    const modal = await this.modals.getTop();
     const action = decideBack({ modalOpen: !!modal, canGoBack: !!outlet?.canGoBack() });
     if (action === 'close-modal') await modal?.dismiss();
     else if (action === 'pop') await this.navCtrl.pop();

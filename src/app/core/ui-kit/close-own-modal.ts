@@ -5,10 +5,10 @@ import type { Modals } from './modals';
  * at its own route (no modal), or under another modal, is left as it is. Never throws:
  * closing a modal that is already on its way out is simply a no-op.
  */
-export async function closeOwnModal(modalCtrl: Modals, host: HTMLElement): Promise<void> {
+export async function closeOwnModal(modals: Modals, host: HTMLElement): Promise<void> {
   try {
-    const top = await modalCtrl.getTop();
-    if (top?.contains(host)) await modalCtrl.dismiss();
+    const top = await modals.getTop();
+    if (top?.contains(host)) await modals.dismiss();
   } catch {
     // Nothing to close.
   }
