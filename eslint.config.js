@@ -3,6 +3,36 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const restrictedPaths = [
+  {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message:
+      "Import each Ionic piece from its own entry ('@ionic/angular/ion-button', '@ionic/angular/nav-controller', …).",
+  },
+  {
+    name: '@ionic/angular/common',
+    importNames: ['NavController', 'Platform', 'IonicRouteStrategy', 'Config', 'DomController', 'NavParams'],
+    allowTypeImports: true,
+    message: "Import it from its own entry ('@ionic/angular/nav-controller', '@ionic/angular/platform', …).",
+  },
+  {
+    name: '@ionic/angular/modal-controller',
+    allowTypeImports: true,
+    message: 'Open modals through Modals, which loads the overlay code on first use.',
+  },
+  {
+    name: 'swiper/element/bundle',
+    message: "The bundle registers every Swiper module; take 'swiper/element' and only the modules used.",
+  },
+];
+const packageInternals = [
+  {
+    group: ['**/node_modules/**', '@*/*/dist/**', '!@*/*/dist/**/*.css', '*/dist/**'],
+    message: 'Import a package through its declared entry points, never a path into its build folder.',
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['www/**', '.e2e/**', '.angular/**', 'android/**', 'ios/**', 'node_modules/**'] },
   {
@@ -24,6 +54,32 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
+      // Every module that start-up code reaches is bundled into the first download,
+      // so Ionic is taken piece by piece, and packages only through their declared entries.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: packageInternals },
+      ],
+    },
+  },
+  {
+    // Plugins throw "not implemented" in a browser: native calls go through the guarded seam.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/native/**', 'src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [
+            ...packageInternals,
+            {
+              group: ['@capacitor/*', '!@capacitor/core'],
+              message: 'Call native plugins through NativeShell or another service in src/app/core/native/.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -242,7 +242,7 @@ test.describe('bookings home', () => {
     await expectSegment(page, '1');
     await segmentButton(page, '0').click();
     await expectSegment(page, '0');
-    await page.waitForTimeout(400);
+    await settle(page);
     await expectSegment(page, '0');
     expect(await slideChanges(page)).toBe(2);
   });
@@ -251,7 +251,7 @@ test.describe('bookings home', () => {
     await openHome(page);
     await countSlideChanges(page);
     await segmentButton(page, '0').click();
-    await page.waitForTimeout(400);
+    await settle(page);
     await expectSegment(page, '0');
     expect(await slideChanges(page)).toBe(0);
   });

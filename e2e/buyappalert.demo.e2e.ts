@@ -192,8 +192,8 @@ test.describe('buy-app sheet as a modal', () => {
       await messaging(page).click();
       await done;
       await expectSheetGone(page);
-      // Give the answer time to reach the app before checking that nothing was opened.
-      await page.waitForTimeout(300);
+      // Let the answer reach the app and everything it starts come to rest before checking.
+      await settle(page);
       expect(await opened(page)).toEqual([]);
       // The browser itself reports a failed load; the app must add nothing of its own.
       const fromApp = consoleErrors.filter((line) => !line.includes('Failed to load resource'));
@@ -211,7 +211,7 @@ test.describe('buy-app sheet at its route', () => {
     await shot(page, 'buyappalert-route-en');
 
     await view.getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page).toHaveURL(/\/buyappalert$/);
     await expect(view).toBeVisible();
 

@@ -5,6 +5,7 @@ import {
   goToRoute,
   inLanguages,
   openApp,
+  settle,
   shot,
   test,
 } from './support/fixtures';
@@ -47,7 +48,7 @@ test.describe('welcome popup at its route', () => {
     const popup = page.locator('app-zel-popup');
     await popup.getByRole('button', { name: TEXTS['en'].close }).click();
     await popup.getByRole('button', { name: TEXTS['en'].explore }).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page).toHaveURL(/\/zel-popup$/);
     await expect(popup.getByRole('heading', { name: TEXTS['en'].title })).toBeVisible();
   });

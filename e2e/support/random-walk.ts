@@ -64,15 +64,20 @@ async function findCandidates(page: Page): Promise<{ taps: Point[]; fields: Poin
 }
 
 /** True when some screen is shown with content: never a blank frame. */
-export async function showsAScreen(page: Page): Promise<boolean> {
-  return page.evaluate(() =>
+export async function showsAScreen(page: Page, within = 0): Promise<boolean> {
+  const shown = () =>
     [...document.querySelectorAll('.ion-page:not(.ion-page-hidden), ion-modal')].some((el) => {
       const box = el.getBoundingClientRect();
       return box.height > 100 && (el as HTMLElement).innerText.trim().length > 0;
-    }),
-  );
+    });
+  if (!within) return page.evaluate(shown);
+  return page
+    .waitForFunction(shown, undefined, { timeout: within, polling: 'raf' })
+    .then(() => true)
+    .catch(() => false);
 }
 
+const TAP_PACE_MS = 80;
 const SAMPLE_TEXT = ['Namaste', '12345', 'ok', '😀 hello', 'مرحبا', '<b>x</b>', 'a'.repeat(80)];
 
 /**
@@ -90,11 +95,10 @@ export async function randomWalk(page: Page, seed: number, actions: number): Pro
     const point = typeNow ? fields[pick(fields.length)] : (taps[pick(taps.length)] ?? { x: 200, y: 400 });
     await page.mouse.click(point.x, point.y);
     if (typeNow) await page.keyboard.type(SAMPLE_TEXT[pick(SAMPLE_TEXT.length)], { delay: 5 });
-    await page.waitForTimeout(80);
-    if (step % 20 === 19 && !(await showsAScreen(page))) {
-      await page.waitForTimeout(600);
-      if (!(await showsAScreen(page))) blankSteps++;
-    }
+    // A finger's pace between taps, not a wait for anything.
+    await page.waitForTimeout(TAP_PACE_MS);
+    // A screen on its way in gets a moment to arrive before the step counts as blank.
+    if (step % 20 === 19 && !(await showsAScreen(page, 600))) blankSteps++;
   }
   return blankSteps;
 }

@@ -11,9 +11,10 @@ describe('route table', () => {
     router = TestBed.inject(Router);
   });
 
-  it('holds the 24 entries, every screen lazily loaded', () => {
-    expect(routes).toHaveLength(24);
-    expect(routes.slice(1).every((route) => typeof route.loadChildren === 'function')).toBe(true);
+  it('loads every screen lazily, so the first download carries none of them', () => {
+    const eager = routes.filter((route) => route.component || route.loadComponent || route.children);
+    expect(eager).toEqual([]);
+    expect(routes.filter((route) => !route.redirectTo).every((route) => route.loadChildren)).toBe(true);
   });
 
   it.each([

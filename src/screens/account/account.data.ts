@@ -24,5 +24,3 @@ export const PROVIDER_SUMMARY = {
   photo: 'assets/images/profile.png',
   rating: '5.0',
 } as const;
-
-export const WALLET_BALANCE = '₹6080.50';

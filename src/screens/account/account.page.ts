@@ -21,7 +21,8 @@ import { SystemBrowser } from '../../app/core/native/system-browser';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
 // Imported statically: the sheet ships in the same bundle as the menu that opens it.
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
-import { ACCOUNT_MENU, AccountOperation, PROVIDER_SUMMARY, WALLET_BALANCE } from './account.data';
+import { WALLET_BALANCE } from '../wallet/wallet.data';
+import { ACCOUNT_MENU, AccountOperation, PROVIDER_SUMMARY } from './account.data';
 import { Modals } from '../../app/core/ui-kit/modals';
 
 /** The account tab: provider summary, wallet balance and the entries to the rest of the app. */

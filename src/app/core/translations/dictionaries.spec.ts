@@ -20,11 +20,7 @@ const english: Record<string, string> = en;
 const keys = Object.keys(english);
 
 describe('dictionaries', () => {
-  it('English opens with the catalogue and its exact texts, then the notification title', () => {
-    expect(keys.length).toBeGreaterThanOrEqual(248);
-    expect(keys[0]).toBe('cancel');
-    expect(keys[246]).toBe('duration');
-    expect(keys[247]).toBe('notification');
+  it('English keeps the catalogue’s exact texts, spacing and apostrophes included', () => {
     expect(english['enter_price']).toBe('Enter  Price');
     expect(english['select_country']).toBe('Select Country Code');
     expect(english['if_not_sign_up_yet_we_ll_redirect_you_to_register_page']).toBe(

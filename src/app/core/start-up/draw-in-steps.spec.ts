@@ -1,0 +1,56 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { drawInSteps } from './draw-in-steps';
+
+@Component({
+  template: `@for (step of view.steps(); track step) {
+    <i>{{ step }}</i>
+  }`,
+})
+class StepwiseComponent {
+  readonly view = drawInSteps(['header', 'text', 'controls']);
+}
+
+describe('drawInSteps', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** What the view shows on screen now. */
+  const shown = (host: HTMLElement) => [...host.querySelectorAll('i')].map((i) => i.textContent?.trim());
+
+  it('draws nothing in the task that creates the view, then one step per task, in order, each on screen at once', async () => {
+    const fixture = TestBed.createComponent(StepwiseComponent);
+    const { view } = fixture.componentInstance;
+    const host = fixture.nativeElement as HTMLElement;
+    expect(view.steps()).toEqual([]);
+
+    const seen: { shown: (string | undefined)[]; drawn: boolean[] }[] = [];
+    while (seen.length < 6 && shown(host).length < 3) {
+      await vi.advanceTimersToNextTimerAsync();
+      seen.push({
+        shown: shown(host),
+        drawn: ['header', 'text', 'controls'].map((s) => view.drawn(s as never)),
+      });
+    }
+    // No task draws two steps; a step's task puts it on screen before the next begins.
+    const changes = seen.filter((s, i) => i === 0 || s.shown.length !== seen[i - 1].shown.length);
+    expect(changes).toEqual([
+      { shown: ['header'], drawn: [true, false, false] },
+      { shown: ['header', 'text'], drawn: [true, true, false] },
+      { shown: ['header', 'text', 'controls'], drawn: [true, true, true] },
+    ]);
+    await expect(view.finished).resolves.toBeUndefined();
+  });
+
+  it('stops drawing when the view goes', async () => {
+    const fixture = TestBed.createComponent(StepwiseComponent);
+    const { view } = fixture.componentInstance;
+    while (!view.steps().length) await vi.advanceTimersToNextTimerAsync();
+    const before = view.steps();
+    fixture.destroy();
+    await vi.runAllTimersAsync();
+    await view.finished;
+    expect(view.steps()).toEqual(before);
+    expect(before.length).toBeLessThan(3);
+  });
+});
