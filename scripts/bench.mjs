@@ -73,6 +73,13 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const score = (name) => Math.round(median(runs.map((r) => r.categories[name].score * 100)));
 const audit = (name) => median(runs.map((r) => r.audits[name].numericValue));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/** What the start-up's steps are for: how many main-thread tasks are long, and the longest. */
+const longTasks = () => {
+  const tasks = runs.map((r) => (r.audits['long-tasks']?.details?.items ?? []).map((t) => t.duration));
+  const count = median(tasks.map((t) => t.length));
+  const longest = median(tasks.map((t) => Math.max(0, ...t)));
+  return count ? `${count}, longest ${Math.round(longest)} ms` : 'none';
+};
 
 // [figure, ours, target]
 const rows = [
@@ -89,6 +96,7 @@ const rows = [
   ['LCP', `${(audit('largest-contentful-paint') / 1000).toFixed(2)} s`, '≤ 1.6 s'],
   ['TBT', `${Math.round(audit('total-blocking-time'))} ms`, ''],
   ['CLS', audit('cumulative-layout-shift').toFixed(3), '< 0.01'],
+  ['long tasks (≥ 50 ms at 4× slowdown)', longTasks(), ''],
   ['tap → next screen (median)', `${Math.round(median(taps))} ms over ${taps.length} taps`, '≤ 100 ms'],
 ];
 const widths = [0, 1].map((i) => Math.max(...rows.map((r) => r[i].length)));

@@ -5,10 +5,13 @@ const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule
 const loadSignIn = () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule);
 
 /**
- * Lets the browser paint between working out the route and building the
- * screen: at start-up the two together made one long task.
+ * The sign-in module, handed to the router a task later: at start-up, working
+ * out the route and building the screen made one long task; split here, the
+ * browser can paint in between. The router asks for it once, on the first
+ * navigation to sign-in, which every start makes; other screens are built
+ * after a tap, in short tasks already.
  */
-const paintFirst = () => yieldToMain().then(() => true);
+const loadSignInAfterATask = () => yieldToMain().then(loadSignIn);
 
 /**
  * Starts fetching what the first navigation needs: the sign-in screen, and the
@@ -31,7 +34,7 @@ export const routes: Routes = [
     path: 'zel-popup',
     loadChildren: () => import('../screens/zel-popup/zel-popup.module').then((m) => m.ZelPopupPageModule),
   },
-  { path: 'sign-in', loadChildren: loadSignIn, canActivate: [paintFirst] },
+  { path: 'sign-in', loadChildren: loadSignInAfterATask },
   {
     path: 'sign-up',
     loadChildren: () => import('../screens/sign-up/sign-up.module').then((m) => m.SignUpPageModule),

@@ -7,16 +7,26 @@ import { TranslateService } from '@ngx-translate/core';
 import { yieldToMain } from './yield-to-main';
 
 /**
+ * The root frame's heavy services in the order they are built, each after the
+ * services it is built on, so that building one never builds another of the
+ * list with it (a unit test holds the list to that).
+ */
+export const SERVICES_IN_BUILD_ORDER: readonly ProviderToken<unknown>[] = [
+  Location,
+  Router,
+  NavController,
+  HttpClient,
+  TranslateService,
+];
+
+/**
  * Creates the root frame's heavy services one task at a time before the frame
  * itself: built all at once inside the frame's constructor they make one long
  * task that holds up the first paint and any early tap.
  */
 export async function startServices(): Promise<void> {
   const injector = inject(EnvironmentInjector);
-  // The router and the translations each come after what they are built on, so
-  // no step builds two heavy services at once.
-  const tokens: ProviderToken<unknown>[] = [Location, Router, NavController, HttpClient, TranslateService];
-  for (const token of tokens) {
+  for (const token of SERVICES_IN_BUILD_ORDER) {
     await yieldToMain();
     injector.get(token);
   }

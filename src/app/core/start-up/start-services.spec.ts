@@ -1,0 +1,44 @@
+import { EnvironmentInjector, ProviderToken } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { appConfig } from '../../app.config';
+import { SERVICES_IN_BUILD_ORDER } from './start-services';
+
+/** Whether the injector has already built `token` (read from its record of built values). */
+function built(injector: EnvironmentInjector, token: ProviderToken<unknown>): boolean {
+  const records = (injector as unknown as { records: Map<unknown, { value: unknown }> }).records;
+  const value = records.get(token)?.value;
+  return typeof token === 'function' && value instanceof token;
+}
+
+describe('startServices', () => {
+  /** The app's own providers, start-up included: its first step waits for the next task. */
+  const appInjector = () => {
+    TestBed.configureTestingModule({ providers: appConfig.providers });
+    return TestBed.inject(EnvironmentInjector);
+  };
+
+  it('lists each service after those it is built on: no step builds two of them', () => {
+    const injector = appInjector();
+    const names = SERVICES_IN_BUILD_ORDER.map((token) => (token as { name: string }).name);
+    expect(SERVICES_IN_BUILD_ORDER.filter((token) => built(injector, token))).toEqual([]);
+    SERVICES_IN_BUILD_ORDER.forEach((token, i) => {
+      injector.get(token);
+      const now = SERVICES_IN_BUILD_ORDER.filter((t) => built(injector, t)).map(
+        (t) => (t as { name: string }).name,
+      );
+      expect(now, `after building ${names[i]}`).toEqual(names.slice(0, i + 1));
+    });
+  });
+
+  it('runs at start-up and builds one service per task, none in the task that starts it', async () => {
+    const injector = appInjector();
+    const count = () => SERVICES_IN_BUILD_ORDER.filter((token) => built(injector, token)).length;
+    const seen = [count()];
+    while (seen.at(-1)! < SERVICES_IN_BUILD_ORDER.length) {
+      // A task of our own after each of start-up's: it sees every step on its own.
+      await new Promise((task) => setTimeout(task));
+      seen.push(count());
+    }
+    expect(seen.filter((n, i) => i === 0 || n !== seen[i - 1])).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+});
