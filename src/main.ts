@@ -4,16 +4,13 @@ import { prefetchFirstScreen } from './app/app.routes';
 import { appConfig } from './app/app.config';
 import { whenIdle } from './app/core/start-up/when-idle';
 import { registerServiceWorker } from './app/core/start-up/register-service-worker';
-import { yieldToMain } from './app/core/start-up/yield-to-main';
 
-// The first screen's code is fetched at once; the app starts in a task of its own,
-// after the one that evaluated the bundle.
+// The first screen's code is fetched at once, alongside start-up.
 // The slider's two tags are registered once the first screen has settled: sign-in
 // never shows a slider, and the bookings home waits for them with
 // customElements.whenDefined. register() skips tags that are already defined.
 prefetchFirstScreen();
-yieldToMain()
-  .then(() => bootstrapApplication(AppComponent, appConfig))
+bootstrapApplication(AppComponent, appConfig)
   .then((app) => {
     registerServiceWorker(app);
     return app.whenStable();

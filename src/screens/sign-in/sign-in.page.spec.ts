@@ -57,7 +57,6 @@ describe('SignInPage', () => {
     (page as unknown as { chooseCountry(c: Country | null): void }).chooseCountry(country);
 
   it('starts with the list, no code, no number and the fixed English hint', async () => {
-    expect(page.countries()).toEqual([]);
     await vi.waitFor(() => expect(page.countries()).toEqual([DOMINICAN, VIRGIN_ISLANDS]));
     expect(page.countryCode()).toBe('');
     expect(page.phoneNumber()).toBe('');

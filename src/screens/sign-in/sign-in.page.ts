@@ -15,7 +15,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { caretDown } from 'ionicons/icons';
-import { asyncScheduler, firstValueFrom, shareReplay, subscribeOn, take } from 'rxjs';
+import { firstValueFrom, shareReplay, take } from 'rxjs';
 import { Country } from '../../app/core/country';
 import { drawInSteps } from '../../app/core/start-up/draw-in-steps';
 import { whenIdle } from '../../app/core/start-up/when-idle';
@@ -52,14 +52,10 @@ export class SignInPage {
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
 
-  /**
-   * The list, asked for at once and sent a task later: the request is not part
-   * of the long task in which the router builds the screen. One request, shared
-   * by the field and a chooser opened before the list is there.
-   */
+  /** The list, asked for at once: one request, shared by the field and a chooser opened before it is there. */
   private readonly countryList = this.myEvent
     .getCountries()
-    .pipe(subscribeOn(asyncScheduler), shareReplay({ bufferSize: 1, refCount: true }));
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
   /** Empty until the list arrives, and for good if it cannot be loaded. */
   readonly countries = toSignal(this.countryList, { initialValue: [] as Country[] });
   readonly countryCode = signal('');
