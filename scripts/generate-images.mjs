@@ -1,4 +1,5 @@
-// Draws every picture the app ships under src/assets/images and src/assets/icon.
+// Draws every picture the app ships under src/assets/images and src/assets/icon,
+// and the native shell's launcher icons and splash images (group `native`).
 //
 //   node scripts/generate-images.mjs            rewrites all files
 //   node scripts/generate-images.mjs map icons  rewrites only the named groups
@@ -970,6 +971,119 @@ async function drawAppIcons() {
 }
 
 // ---------------------------------------------------------------------------
+// The native shell's launcher icons and splash images, drawn from the same
+// mark as the web app's icon. Each file keeps the name and pixel size the
+// Android and iOS projects already have (read from the file itself), and its
+// channels: Android's launcher icons are transparent around the tile, the
+// iOS icon and every splash are opaque.
+
+const ANDROID_RES = join(ROOT, 'android', 'app', 'src', 'main', 'res');
+const IOS_ASSETS = join(ROOT, 'ios', 'App', 'App', 'Assets.xcassets');
+
+/** The web icon's gradient tile, as a square, a rounded square or a circle, `inset` from the edge. */
+function tileSvg(shape, inset = 0) {
+  const size = 512 - inset * 2;
+  const tile =
+    shape === 'circle'
+      ? `<circle cx="256" cy="256" r="${size / 2}" fill="url(#tile)"/>`
+      : `<rect x="${inset}" y="${inset}" width="${size}" height="${size}" rx="${shape === 'rounded' ? (112 * size) / 512 : 0}" fill="url(#tile)"/>`;
+  // In a circle or an edge-to-edge square the mark keeps clear of the rim, as in the maskable icon.
+  const scale = (shape === 'rounded' ? 1 : 0.9) * (size / 512);
+  return svgDoc(
+    512,
+    512,
+    `<defs><linearGradient id="tile" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7ad42"/><stop offset="0.55" stop-color="${ORANGE}"/><stop offset="1" stop-color="#d2740a"/></linearGradient></defs>
+    ${tile}<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">${appMark()}</g>`,
+  );
+}
+
+/**
+ * The mark alone for Android's adaptive icon, centred in a `width` × `height`
+ * canvas with `radius` pixels from its centre to the planet's outer edge.
+ */
+function markSvg(width, height, radius, background) {
+  const scale = radius / 202;
+  return svgDoc(
+    width,
+    height,
+    `${background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : ''}
+    <g transform="translate(${width / 2} ${height / 2}) scale(${scale}) translate(-256 -256)">${appMark()}</g>`,
+  );
+}
+
+async function writeNative(file, svg, { opaque }) {
+  let img = sharp(Buffer.from(svg), { density: 72 });
+  if (opaque) img = img.flatten({ background: ORANGE }).removeAlpha();
+  await writeFile(file, await img.png({ compressionLevel: 9 }).toBuffer());
+  written.push(file);
+}
+
+/** Pixel size of an existing file, so a redraw never changes what the native project expects. */
+async function sizeOf(file) {
+  const { width, height } = await sharp(file).metadata();
+  return { width, height };
+}
+
+async function drawNativeAssets() {
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  for (const density of densities) {
+    const dir = join(ANDROID_RES, `mipmap-${density}`);
+    // Legacy icons: the tile a little inside the canvas, as launchers expect.
+    for (const [name, shape] of [
+      ['ic_launcher.png', 'rounded'],
+      ['ic_launcher_round.png', 'circle'],
+    ]) {
+      const file = join(dir, name);
+      const { width } = await sizeOf(file);
+      await writeNative(
+        file,
+        tileSvg(shape, 512 / 24).replace(/width="512" height="512"/, `width="${width}" height="${width}"`),
+        {
+          opaque: false,
+        },
+      );
+    }
+    // Adaptive foreground: 108 units square, of which a circle of 66 is always shown.
+    const file = join(dir, 'ic_launcher_foreground.png');
+    const { width } = await sizeOf(file);
+    await writeNative(file, markSvg(width, width, (width * 30) / 108), { opaque: false });
+  }
+  // The adaptive icon's background layer is a colour resource.
+  await writeFile(
+    join(ANDROID_RES, 'values', 'ic_launcher_background.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${ORANGE}</color>\n</resources>\n`,
+  );
+
+  // Splash: the mark on the primary colour. Android stretches its bitmap to the
+  // window, so each density and orientation has its own; iOS fills the screen
+  // with the square, cropping its sides, so the mark is kept small.
+  const splashes = [join(ANDROID_RES, 'drawable', 'splash.png')];
+  for (const orientation of ['land', 'port'])
+    for (const density of densities)
+      splashes.push(join(ANDROID_RES, `drawable-${orientation}-${density}`, 'splash.png'));
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
+    splashes.push(join(IOS_ASSETS, 'Splash.imageset', name));
+  for (const file of splashes) {
+    const { width, height } = await sizeOf(file);
+    const share = width === height ? 0.09 : 0.2;
+    await writeNative(file, markSvg(width, height, Math.min(width, height) * share, ORANGE), {
+      opaque: true,
+    });
+  }
+
+  // iOS masks the corners itself and wants an opaque square.
+  const icon = join(IOS_ASSETS, 'AppIcon.appiconset', 'AppIcon-512@2x.png');
+  const { width } = await sizeOf(icon);
+  await writeNative(
+    icon,
+    tileSvg('square').replace(/width="512" height="512"/, `width="${width}" height="${width}"`),
+    {
+      opaque: true,
+    },
+  );
+}
+
+// ---------------------------------------------------------------------------
 // Welcome popup: a phone with a consultation chat (a birth chart in it),
 // a review card and a payment card, over a zodiac wheel and a night-sky motif.
 
@@ -1088,6 +1202,7 @@ const groups = {
   wallet: drawWalletHeader,
   icons: drawSmallIcons,
   appIcons: drawAppIcons,
+  native: drawNativeAssets,
   welcome: drawWelcomeArt,
   brands: async () => {
     await drawMakerLogo();
