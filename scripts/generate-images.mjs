@@ -17,6 +17,7 @@ import { createRequire } from 'node:module';
 import sharp from 'sharp';
 import { createAvatar } from '@dicebear/core';
 import { lorelei } from '@dicebear/collection';
+import { PEOPLE, PICTURES, checkPeople, personOf } from './people.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'src', 'assets');
@@ -255,184 +256,34 @@ function contourPath(points, map) {
 }
 
 // ---------------------------------------------------------------------------
-// People: DiceBear "Lorelei" (CC0 1.0). Every face is pinned part by part so
-// that each name keeps its look whatever the library's random order does.
+// People: DiceBear "Lorelei" (CC0 1.0), one face per person of scripts/people.mjs.
+// Every part is pinned so that each name keeps its look whatever the library's
+// random order does.
 
 const SKIN = { fair: 'f2d3b1', wheat: 'e8b78e', honey: 'd99e72', tan: 'c68a5e', deep: 'a86d45' };
 const HAIR = { black: '1f1a17', espresso: '3b2417', chestnut: '5a3520', grey: '6f6863' };
+const variant = (n) => `variant${String(n).padStart(2, '0')}`;
 
-const people = [
-  // file, background(s), parts
-  [
-    'avatars/reviewer1a.png',
-    ['ffd6b0'],
-    {
-      hair: 'variant35',
-      skin: 'honey',
-      hairColor: 'espresso',
-      eyes: 'variant06',
-      eyebrows: 'variant03',
-      shirt: 'e07a5f',
-      mouth: 'happy03',
-      earrings: 'variant02',
-    },
-  ],
-  [
-    'avatars/5.png',
-    ['d9ecc4'],
-    {
-      hair: 'variant04',
-      skin: 'fair',
-      hairColor: 'chestnut',
-      eyes: 'variant04',
-      eyebrows: 'variant07',
-      shirt: '4d8fac',
-      mouth: 'happy02',
-    },
-  ],
-  [
-    'avatars/6.png',
-    ['ffe4a8'],
-    {
-      hair: 'variant40',
-      skin: 'wheat',
-      hairColor: 'black',
-      eyes: 'variant09',
-      eyebrows: 'variant05',
-      shirt: '6aa84f',
-      mouth: 'happy01',
-    },
-  ],
-  [
-    'avatars/7.png',
-    ['fcd3d0'],
-    {
-      hair: 'variant45',
-      skin: 'wheat',
-      hairColor: 'black',
-      eyes: 'variant11',
-      eyebrows: 'variant05',
-      shirt: 'c9577a',
-      mouth: 'happy13',
-      earrings: 'variant01',
-    },
-  ],
-  [
-    'avatars/8.png',
-    ['ffdcc2'],
-    {
-      hair: 'variant22',
-      skin: 'tan',
-      hairColor: 'black',
-      eyes: 'variant02',
-      eyebrows: 'variant09',
-      shirt: '3f6e8c',
-      mouth: 'happy05',
-      glasses: 'variant03',
-    },
-  ],
-  [
-    'avatars/9.png',
-    ['e6dcf5'],
-    {
-      hair: 'variant39',
-      skin: 'deep',
-      hairColor: 'black',
-      eyes: 'variant14',
-      eyebrows: 'variant05',
-      shirt: 'e9b949',
-      mouth: 'happy06',
-    },
-  ],
-  [
-    'avatars/10.png',
-    ['fbe6c2'],
-    {
-      hair: 'variant08',
-      skin: 'honey',
-      hairColor: 'espresso',
-      eyes: 'variant12',
-      eyebrows: 'variant02',
-      shirt: '8a6fb8',
-      mouth: 'happy05',
-      beard: 'variant01',
-    },
-  ],
-  [
-    'avatars/reviewer2.png',
-    ['d3ead9'],
-    {
-      hair: 'variant01',
-      skin: 'tan',
-      hairColor: 'black',
-      eyes: 'variant20',
-      eyebrows: 'variant11',
-      shirt: 'd9823b',
-      mouth: 'happy10',
-    },
-  ],
-  [
-    'avatars/reviewer1.png',
-    ['ffd9e0'],
-    {
-      hair: 'variant21',
-      skin: 'fair',
-      hairColor: 'espresso',
-      eyes: 'variant23',
-      eyebrows: 'variant02',
-      shirt: '5aa39b',
-      mouth: 'happy02',
-    },
-  ],
-  [
-    'avatars/reviewer3.png',
-    ['ffe8cc'],
-    {
-      hair: 'variant24',
-      skin: 'deep',
-      hairColor: 'black',
-      eyes: 'variant10',
-      eyebrows: 'variant04',
-      shirt: 'b5523b',
-      mouth: 'happy06',
-      earrings: 'variant03',
-    },
-  ],
-  // The provider himself, a little larger and on the app's warm gradient.
-  [
-    'profile.png',
-    ['fff1dc', 'f9c27a'],
-    {
-      hair: 'variant47',
-      skin: 'tan',
-      hairColor: 'grey',
-      eyes: 'variant07',
-      eyebrows: 'variant07',
-      shirt: 'E99218',
-      mouth: 'happy03',
-      beard: 'variant01',
-      glasses: 'variant05',
-    },
-    320,
-  ],
-];
-
-function personSvg(background, parts) {
-  const pin = (name) =>
-    parts[name] ? { [name]: [parts[name]], [`${name}Probability`]: 100 } : { [`${name}Probability`]: 0 };
+function personSvg(name) {
+  const { look, background, parts, shirt } = PEOPLE[name];
+  const pin = (part) =>
+    parts[part]
+      ? { [part]: [variant(parts[part])], [`${part}Probability`]: 100 }
+      : { [`${part}Probability`]: 0 };
   const head = createAvatar(lorelei, {
-    seed: parts.hair,
-    hair: [parts.hair],
+    seed: name,
+    hair: [variant(parts.hair)],
     hairColor: [HAIR[parts.hairColor]],
     skinColor: [SKIN[parts.skin]],
-    eyes: [parts.eyes],
-    eyebrows: [parts.eyebrows],
+    eyes: [variant(parts.eyes)],
+    eyebrows: [variant(parts.eyebrows)],
     mouth: [parts.mouth],
     head: ['variant04'],
     nose: ['variant01'],
-    ...pin('beard'),
     ...pin('glasses'),
-    ...pin('earrings'),
+    // A beard only on a man, earrings only on a woman.
+    ...(look === 'man' ? pin('beard') : { beardProbability: 0 }),
+    ...(look === 'woman' ? pin('earrings') : { earringsProbability: 0 }),
     earringsColor: ['e9a23b'],
     frecklesProbability: 0,
     hairAccessoriesProbability: 0,
@@ -446,14 +297,15 @@ function personSvg(background, parts) {
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#${from}"/><stop offset="1" stop-color="#${to}"/></linearGradient></defs>
     <rect width="100" height="100" fill="url(#bg)"/>
     ${head.replace('<svg ', '<svg x="6" y="-1" width="88" height="88" ')}
-    <path d="M2 101 C4 90 16 84 31 81.5 Q50 87 69 81.5 C84 84 96 90 98 101Z" fill="#${parts.shirt}" stroke="#1f1a17" stroke-width="0.9"/>
+    <path d="M2 101 C4 90 16 84 31 81.5 Q50 87 69 81.5 C84 84 96 90 98 101Z" fill="#${shirt}" stroke="#1f1a17" stroke-width="0.9"/>
     <path d="M36 82.6 Q50 91 64 82.6" fill="none" stroke="#1f1a17" stroke-opacity="0.35" stroke-width="0.9" stroke-linecap="round"/>`,
   );
 }
 
 async function drawPeople() {
-  for (const [file, background, parts, size = 192] of people)
-    await png(`images/${file}`, personSvg(background, parts), { width: size });
+  checkPeople();
+  for (const picture of PICTURES)
+    await png(`images/${picture.file}`, personSvg(personOf(picture)), { width: picture.size ?? 192 });
 }
 
 // ---------------------------------------------------------------------------
