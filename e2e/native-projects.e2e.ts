@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import sharp from 'sharp';
 
 // Reads the committed native projects and what `cap sync` wrote into them:
 // release values only, no dev server, no clear text, no mixed content.
@@ -46,5 +48,129 @@ test.describe('native shell projects', () => {
     );
     expect(new Set(core).size).toBe(1);
     expect(core[0]).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+});
+
+// The launcher icons and splash images are drawn by `npm run generate:native-assets`
+// from the app's own mark. Each keeps the name and size its project expects.
+const RES = 'android/app/src/main/res';
+const XCASSETS = 'ios/App/App/Assets.xcassets';
+const DENSITIES: [string, number][] = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+const SPLASH_PORTRAIT: Record<string, [number, number]> = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+type Kind = 'icon' | 'round icon' | 'foreground' | 'splash';
+const NATIVE_IMAGES: { file: string; kind: Kind; width: number; height: number }[] = [
+  ...DENSITIES.flatMap(([density, scale]) => [
+    {
+      file: `${RES}/mipmap-${density}/ic_launcher.png`,
+      kind: 'icon' as Kind,
+      width: 48 * scale,
+      height: 48 * scale,
+    },
+    {
+      file: `${RES}/mipmap-${density}/ic_launcher_round.png`,
+      kind: 'round icon' as Kind,
+      width: 48 * scale,
+      height: 48 * scale,
+    },
+    {
+      file: `${RES}/mipmap-${density}/ic_launcher_foreground.png`,
+      kind: 'foreground' as Kind,
+      width: 108 * scale,
+      height: 108 * scale,
+    },
+    ...(['port', 'land'] as const).map((orientation) => {
+      const [w, h] = SPLASH_PORTRAIT[density];
+      return {
+        file: `${RES}/drawable-${orientation}-${density}/splash.png`,
+        kind: 'splash' as Kind,
+        width: orientation === 'port' ? w : h,
+        height: orientation === 'port' ? h : w,
+      };
+    }),
+  ]),
+  { file: `${RES}/drawable/splash.png`, kind: 'splash', width: 480, height: 320 },
+  { file: `${XCASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, kind: 'icon', width: 1024, height: 1024 },
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((name) => ({
+    file: `${XCASSETS}/Splash.imageset/${name}`,
+    kind: 'splash' as Kind,
+    width: 2732,
+    height: 2732,
+  })),
+];
+
+// Leading bytes of the SHA-256 of every image the native templates ship (a blue cross on a grid).
+const PLACEHOLDER_HASHES = new Set(
+  (
+    '0166fc333074c373 07fa579e1c83e04b 08cc34ad7713fe7e 0c7f1212f25b7b90 1b5002b74a5500e6 1ee4cd9ff371dcb2 ' +
+    '22f87e1e3bc89aa0 27ed3603010ebc27 29e4777e319de3ee 32baa10d2632a441 3db071a03b2f8ffe 40911a0092286868 ' +
+    '42aa26392546fcde 4a82bc1e99235762 58e78a618778926b 5cf98b4451bd99b2 60393ce8636fd263 6f88083b8166cc55 ' +
+    '72b71c3581ca3b5a 87cb2f2ffe992652 ab93096331e7cd8e b73049cb37fe76d6 bd24fd383253bf8d bfcc1b0fa931b14b ' +
+    'c5015f4ba3628392 d35dbfff175b83c1 ed346eb1e3f0280f'
+  ).split(' '),
+);
+
+const PRIMARY = { r: 0xe9, g: 0x92, b: 0x18 };
+const WHITE = { r: 255, g: 255, b: 255 };
+
+/** The colour and opacity of one pixel, `x` and `y` as fractions of the size. */
+async function pixel(file: string, x: number, y: number) {
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const at = (Math.round(y * (info.height - 1)) * info.width + Math.round(x * (info.width - 1))) * 4;
+  return { r: data[at], g: data[at + 1], b: data[at + 2], alpha: data[at + 3] };
+}
+
+/** Whether two colours are the same within the rounding of a gradient or an edge. */
+const near = (a: { r: number; g: number; b: number }, b: { r: number; g: number; b: number }, by = 40) =>
+  Math.abs(a.r - b.r) + Math.abs(a.g - b.g) + Math.abs(a.b - b.b) <= by;
+
+test.describe('native launcher icons and splash images', () => {
+  for (const { file, kind, width, height } of NATIVE_IMAGES) {
+    test(`${file} is the app's own ${kind} at ${width}×${height}`, async () => {
+      const hash = createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
+      expect(PLACEHOLDER_HASHES.has(hash), "the native template's placeholder is back").toBe(false);
+      const meta = await sharp(file).metadata();
+      expect([meta.width, meta.height]).toEqual([width, height]);
+
+      // The star at the centre of the mark is white on every one of them.
+      expect(near(await pixel(file, 0.5, 0.5), WHITE)).toBe(true);
+      if (kind === 'splash') {
+        // Opaque, and the edges are the primary colour exactly: the plugin's background joins them seamlessly.
+        expect(meta.hasAlpha).toBe(false);
+        for (const [x, y] of [
+          [0, 0],
+          [1, 1],
+        ])
+          expect(await pixel(file, x, y)).toEqual({ ...PRIMARY, alpha: 255 });
+      } else if (kind === 'foreground') {
+        // The adaptive layer's corners are see-through: the background layer shows there.
+        expect((await pixel(file, 0, 0)).alpha).toBe(0);
+      } else {
+        // The orange tile between the star and the ring (a transparent corner on Android's
+        // legacy icons; an opaque square on iOS, which rounds the corners itself).
+        const tile = await pixel(file, 0.5, 0.32);
+        expect(near(tile, PRIMARY, 90), JSON.stringify(tile)).toBe(true);
+        expect((await pixel(file, 0, 0)).alpha).toBe(file.startsWith(XCASSETS) ? 255 : 0);
+      }
+    });
+  }
+
+  test("the adaptive icon's background layer is the primary colour", () => {
+    const colour = read(`${RES}/values/ic_launcher_background.xml`).match(
+      /name="ic_launcher_background">([^<]+)</,
+    )?.[1];
+    expect(colour?.toUpperCase()).toBe('#E99218');
   });
 });

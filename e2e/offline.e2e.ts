@@ -58,6 +58,16 @@ test('once loaded, the app starts and walks every screen offline in English and 
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
     const heading = screen(page, 'app-sign-in').getByRole('heading', { level: 1 });
     await expect(heading).not.toHaveText(/^\s*$/);
+    // The typefaces came from the cache too, Arabic's own face included.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.status !== 'unloaded')
+        .map((face) => face.family + ' ' + face.status);
+    });
+    expect(faces).toContain('Poppins loaded');
+    if (lang === 'ar') expect(faces).toContain('Readex Pro loaded');
+    expect(faces.filter((face) => face.endsWith('error'))).toEqual([]);
     // The country list came from the cache too.
     expect(await countCountryOptions(page)).toBe(244);
     for (const [path, selector] of SCREENS) {

@@ -1,4 +1,5 @@
-// Draws every picture the app ships under src/assets/images and src/assets/icon.
+// Draws every picture the app ships under src/assets/images and src/assets/icon,
+// and the native shell's launcher icons and splash images (group `native`).
 //
 //   node scripts/generate-images.mjs            rewrites all files
 //   node scripts/generate-images.mjs map icons  rewrites only the named groups
@@ -16,6 +17,7 @@ import { createRequire } from 'node:module';
 import sharp from 'sharp';
 import { createAvatar } from '@dicebear/core';
 import { lorelei } from '@dicebear/collection';
+import { PEOPLE, PICTURES, checkPeople, personOf } from './people.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'src', 'assets');
@@ -254,184 +256,34 @@ function contourPath(points, map) {
 }
 
 // ---------------------------------------------------------------------------
-// People: DiceBear "Lorelei" (CC0 1.0). Every face is pinned part by part so
-// that each name keeps its look whatever the library's random order does.
+// People: DiceBear "Lorelei" (CC0 1.0), one face per person of scripts/people.mjs.
+// Every part is pinned so that each name keeps its look whatever the library's
+// random order does.
 
 const SKIN = { fair: 'f2d3b1', wheat: 'e8b78e', honey: 'd99e72', tan: 'c68a5e', deep: 'a86d45' };
 const HAIR = { black: '1f1a17', espresso: '3b2417', chestnut: '5a3520', grey: '6f6863' };
+const variant = (n) => `variant${String(n).padStart(2, '0')}`;
 
-const people = [
-  // file, background(s), parts
-  [
-    'avatars/reviewer1a.png',
-    ['ffd6b0'],
-    {
-      hair: 'variant35',
-      skin: 'honey',
-      hairColor: 'espresso',
-      eyes: 'variant06',
-      eyebrows: 'variant03',
-      shirt: 'e07a5f',
-      mouth: 'happy03',
-      earrings: 'variant02',
-    },
-  ],
-  [
-    'avatars/5.png',
-    ['d9ecc4'],
-    {
-      hair: 'variant04',
-      skin: 'fair',
-      hairColor: 'chestnut',
-      eyes: 'variant04',
-      eyebrows: 'variant07',
-      shirt: '4d8fac',
-      mouth: 'happy02',
-    },
-  ],
-  [
-    'avatars/6.png',
-    ['ffe4a8'],
-    {
-      hair: 'variant40',
-      skin: 'wheat',
-      hairColor: 'black',
-      eyes: 'variant09',
-      eyebrows: 'variant05',
-      shirt: '6aa84f',
-      mouth: 'happy01',
-    },
-  ],
-  [
-    'avatars/7.png',
-    ['fcd3d0'],
-    {
-      hair: 'variant45',
-      skin: 'wheat',
-      hairColor: 'black',
-      eyes: 'variant11',
-      eyebrows: 'variant05',
-      shirt: 'c9577a',
-      mouth: 'happy13',
-      earrings: 'variant01',
-    },
-  ],
-  [
-    'avatars/8.png',
-    ['ffdcc2'],
-    {
-      hair: 'variant22',
-      skin: 'tan',
-      hairColor: 'black',
-      eyes: 'variant02',
-      eyebrows: 'variant09',
-      shirt: '3f6e8c',
-      mouth: 'happy05',
-      glasses: 'variant03',
-    },
-  ],
-  [
-    'avatars/9.png',
-    ['e6dcf5'],
-    {
-      hair: 'variant39',
-      skin: 'deep',
-      hairColor: 'black',
-      eyes: 'variant14',
-      eyebrows: 'variant05',
-      shirt: 'e9b949',
-      mouth: 'happy06',
-    },
-  ],
-  [
-    'avatars/10.png',
-    ['fbe6c2'],
-    {
-      hair: 'variant08',
-      skin: 'honey',
-      hairColor: 'espresso',
-      eyes: 'variant12',
-      eyebrows: 'variant02',
-      shirt: '8a6fb8',
-      mouth: 'happy05',
-      beard: 'variant01',
-    },
-  ],
-  [
-    'avatars/reviewer2.png',
-    ['d3ead9'],
-    {
-      hair: 'variant01',
-      skin: 'tan',
-      hairColor: 'black',
-      eyes: 'variant20',
-      eyebrows: 'variant11',
-      shirt: 'd9823b',
-      mouth: 'happy10',
-    },
-  ],
-  [
-    'avatars/reviewer1.png',
-    ['ffd9e0'],
-    {
-      hair: 'variant21',
-      skin: 'fair',
-      hairColor: 'espresso',
-      eyes: 'variant23',
-      eyebrows: 'variant02',
-      shirt: '5aa39b',
-      mouth: 'happy02',
-    },
-  ],
-  [
-    'avatars/reviewer3.png',
-    ['ffe8cc'],
-    {
-      hair: 'variant24',
-      skin: 'deep',
-      hairColor: 'black',
-      eyes: 'variant10',
-      eyebrows: 'variant04',
-      shirt: 'b5523b',
-      mouth: 'happy06',
-      earrings: 'variant03',
-    },
-  ],
-  // The provider himself, a little larger and on the app's warm gradient.
-  [
-    'profile.png',
-    ['fff1dc', 'f9c27a'],
-    {
-      hair: 'variant47',
-      skin: 'tan',
-      hairColor: 'grey',
-      eyes: 'variant07',
-      eyebrows: 'variant07',
-      shirt: 'E99218',
-      mouth: 'happy03',
-      beard: 'variant01',
-      glasses: 'variant05',
-    },
-    320,
-  ],
-];
-
-function personSvg(background, parts) {
-  const pin = (name) =>
-    parts[name] ? { [name]: [parts[name]], [`${name}Probability`]: 100 } : { [`${name}Probability`]: 0 };
+function personSvg(name) {
+  const { look, background, parts, shirt } = PEOPLE[name];
+  const pin = (part) =>
+    parts[part]
+      ? { [part]: [variant(parts[part])], [`${part}Probability`]: 100 }
+      : { [`${part}Probability`]: 0 };
   const head = createAvatar(lorelei, {
-    seed: parts.hair,
-    hair: [parts.hair],
+    seed: name,
+    hair: [variant(parts.hair)],
     hairColor: [HAIR[parts.hairColor]],
     skinColor: [SKIN[parts.skin]],
-    eyes: [parts.eyes],
-    eyebrows: [parts.eyebrows],
+    eyes: [variant(parts.eyes)],
+    eyebrows: [variant(parts.eyebrows)],
     mouth: [parts.mouth],
     head: ['variant04'],
     nose: ['variant01'],
-    ...pin('beard'),
     ...pin('glasses'),
-    ...pin('earrings'),
+    // A beard only on a man, earrings only on a woman.
+    ...(look === 'man' ? pin('beard') : { beardProbability: 0 }),
+    ...(look === 'woman' ? pin('earrings') : { earringsProbability: 0 }),
     earringsColor: ['e9a23b'],
     frecklesProbability: 0,
     hairAccessoriesProbability: 0,
@@ -445,14 +297,15 @@ function personSvg(background, parts) {
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#${from}"/><stop offset="1" stop-color="#${to}"/></linearGradient></defs>
     <rect width="100" height="100" fill="url(#bg)"/>
     ${head.replace('<svg ', '<svg x="6" y="-1" width="88" height="88" ')}
-    <path d="M2 101 C4 90 16 84 31 81.5 Q50 87 69 81.5 C84 84 96 90 98 101Z" fill="#${parts.shirt}" stroke="#1f1a17" stroke-width="0.9"/>
+    <path d="M2 101 C4 90 16 84 31 81.5 Q50 87 69 81.5 C84 84 96 90 98 101Z" fill="#${shirt}" stroke="#1f1a17" stroke-width="0.9"/>
     <path d="M36 82.6 Q50 91 64 82.6" fill="none" stroke="#1f1a17" stroke-opacity="0.35" stroke-width="0.9" stroke-linecap="round"/>`,
   );
 }
 
 async function drawPeople() {
-  for (const [file, background, parts, size = 192] of people)
-    await png(`images/${file}`, personSvg(background, parts), { width: size });
+  checkPeople();
+  for (const picture of PICTURES)
+    await png(`images/${picture.file}`, personSvg(personOf(picture)), { width: picture.size ?? 192 });
 }
 
 // ---------------------------------------------------------------------------
@@ -970,6 +823,119 @@ async function drawAppIcons() {
 }
 
 // ---------------------------------------------------------------------------
+// The native shell's launcher icons and splash images, drawn from the same
+// mark as the web app's icon. Each file keeps the name and pixel size the
+// Android and iOS projects already have (read from the file itself), and its
+// channels: Android's launcher icons are transparent around the tile, the
+// iOS icon and every splash are opaque.
+
+const ANDROID_RES = join(ROOT, 'android', 'app', 'src', 'main', 'res');
+const IOS_ASSETS = join(ROOT, 'ios', 'App', 'App', 'Assets.xcassets');
+
+/** The web icon's gradient tile, as a square, a rounded square or a circle, `inset` from the edge. */
+function tileSvg(shape, inset = 0) {
+  const size = 512 - inset * 2;
+  const tile =
+    shape === 'circle'
+      ? `<circle cx="256" cy="256" r="${size / 2}" fill="url(#tile)"/>`
+      : `<rect x="${inset}" y="${inset}" width="${size}" height="${size}" rx="${shape === 'rounded' ? (112 * size) / 512 : 0}" fill="url(#tile)"/>`;
+  // In a circle or an edge-to-edge square the mark keeps clear of the rim, as in the maskable icon.
+  const scale = (shape === 'rounded' ? 1 : 0.9) * (size / 512);
+  return svgDoc(
+    512,
+    512,
+    `<defs><linearGradient id="tile" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7ad42"/><stop offset="0.55" stop-color="${ORANGE}"/><stop offset="1" stop-color="#d2740a"/></linearGradient></defs>
+    ${tile}<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">${appMark()}</g>`,
+  );
+}
+
+/**
+ * The mark alone for Android's adaptive icon, centred in a `width` × `height`
+ * canvas with `radius` pixels from its centre to the planet's outer edge.
+ */
+function markSvg(width, height, radius, background) {
+  const scale = radius / 202;
+  return svgDoc(
+    width,
+    height,
+    `${background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : ''}
+    <g transform="translate(${width / 2} ${height / 2}) scale(${scale}) translate(-256 -256)">${appMark()}</g>`,
+  );
+}
+
+async function writeNative(file, svg, { opaque }) {
+  let img = sharp(Buffer.from(svg), { density: 72 });
+  if (opaque) img = img.flatten({ background: ORANGE }).removeAlpha();
+  await writeFile(file, await img.png({ compressionLevel: 9 }).toBuffer());
+  written.push(file);
+}
+
+/** Pixel size of an existing file, so a redraw never changes what the native project expects. */
+async function sizeOf(file) {
+  const { width, height } = await sharp(file).metadata();
+  return { width, height };
+}
+
+async function drawNativeAssets() {
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  for (const density of densities) {
+    const dir = join(ANDROID_RES, `mipmap-${density}`);
+    // Legacy icons: the tile a little inside the canvas, as launchers expect.
+    for (const [name, shape] of [
+      ['ic_launcher.png', 'rounded'],
+      ['ic_launcher_round.png', 'circle'],
+    ]) {
+      const file = join(dir, name);
+      const { width } = await sizeOf(file);
+      await writeNative(
+        file,
+        tileSvg(shape, 512 / 24).replace(/width="512" height="512"/, `width="${width}" height="${width}"`),
+        {
+          opaque: false,
+        },
+      );
+    }
+    // Adaptive foreground: 108 units square, of which a circle of 66 is always shown.
+    const file = join(dir, 'ic_launcher_foreground.png');
+    const { width } = await sizeOf(file);
+    await writeNative(file, markSvg(width, width, (width * 30) / 108), { opaque: false });
+  }
+  // The adaptive icon's background layer is a colour resource.
+  await writeFile(
+    join(ANDROID_RES, 'values', 'ic_launcher_background.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${ORANGE}</color>\n</resources>\n`,
+  );
+
+  // Splash: the mark on the primary colour. Android stretches its bitmap to the
+  // window, so each density and orientation has its own; iOS fills the screen
+  // with the square, cropping its sides, so the mark is kept small.
+  const splashes = [join(ANDROID_RES, 'drawable', 'splash.png')];
+  for (const orientation of ['land', 'port'])
+    for (const density of densities)
+      splashes.push(join(ANDROID_RES, `drawable-${orientation}-${density}`, 'splash.png'));
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
+    splashes.push(join(IOS_ASSETS, 'Splash.imageset', name));
+  for (const file of splashes) {
+    const { width, height } = await sizeOf(file);
+    const share = width === height ? 0.09 : 0.2;
+    await writeNative(file, markSvg(width, height, Math.min(width, height) * share, ORANGE), {
+      opaque: true,
+    });
+  }
+
+  // iOS masks the corners itself and wants an opaque square.
+  const icon = join(IOS_ASSETS, 'AppIcon.appiconset', 'AppIcon-512@2x.png');
+  const { width } = await sizeOf(icon);
+  await writeNative(
+    icon,
+    tileSvg('square').replace(/width="512" height="512"/, `width="${width}" height="${width}"`),
+    {
+      opaque: true,
+    },
+  );
+}
+
+// ---------------------------------------------------------------------------
 // Welcome popup: a phone with a consultation chat (a birth chart in it),
 // a review card and a payment card, over a zodiac wheel and a night-sky motif.
 
@@ -1088,6 +1054,7 @@ const groups = {
   wallet: drawWalletHeader,
   icons: drawSmallIcons,
   appIcons: drawAppIcons,
+  native: drawNativeAssets,
   welcome: drawWelcomeArt,
   brands: async () => {
     await drawMakerLogo();
