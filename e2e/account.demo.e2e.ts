@@ -56,7 +56,7 @@ test.describe('account menu, demo build', () => {
     const account = await openAccount(page);
     await recordWindowOpen(page);
     await account.locator('.developed-by').click();
-    expect(await openCalls(page)).toEqual([['https://tolvane.com/', '_system', 'location=no']]);
+    expect(await openCalls(page)).toEqual([['https://tolvane.com/', '_blank', 'noopener,noreferrer']]);
     await settle(page);
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(account).toBeVisible();

@@ -105,6 +105,6 @@ export class AccountPage {
   }
 
   developed_by(): void {
-    this.systemBrowser.open(this.config.developerSiteUrl, '_system', 'location=no');
+    this.systemBrowser.open(this.config.developerSiteUrl);
   }
 }

@@ -73,8 +73,6 @@ describe('BuyappalertPage', () => {
     await settle();
     expect(browser.open).toHaveBeenCalledWith(
       `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`,
-      '_system',
-      'location=no',
     );
     expect(calls).toContain('dismiss');
   });
@@ -103,7 +101,7 @@ describe('BuyappalertPage', () => {
     const request = http.expectOne(MESSAGING_URL);
     expect(request.cancelled).toBe(false);
     request.flush({ link: 'https://wa.me/15550002222' });
-    expect(browser.open).toHaveBeenCalledWith('https://wa.me/15550002222', '_system', 'location=no');
+    expect(browser.open).toHaveBeenCalledWith('https://wa.me/15550002222');
   });
 
   it('a failed request opens nothing and throws nothing', () => {

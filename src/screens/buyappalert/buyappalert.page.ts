@@ -48,7 +48,7 @@ export class BuyappalertPage {
 
   buyAppAction(): void {
     void this.dismiss();
-    this.browser.open(this.config.salesEndpointBase + BUY_LINK_PATH, '_system', 'location=no');
+    this.browser.open(this.config.salesEndpointBase + BUY_LINK_PATH);
   }
 
   /**
@@ -68,7 +68,7 @@ export class BuyappalertPage {
 
   private openMessagingLink(answer: unknown): void {
     const link = messagingLinkOf(answer);
-    if (link) this.browser.open(link, '_system', 'location=no');
+    if (link) this.browser.open(link);
   }
 }
 
