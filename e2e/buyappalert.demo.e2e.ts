@@ -158,6 +158,30 @@ test.describe('buy-app sheet as a modal', () => {
     await expect(page.locator('app-account')).toBeVisible();
   });
 
+  test('a double tap on the messaging button sends one request and opens one link', async ({ page }) => {
+    const link = 'https://wa.me/15550003333';
+    const requests: string[] = [];
+    await page.route(MESSAGING_ROUTE, (route) => {
+      requests.push(route.request().url());
+      return route.fulfill({ json: { link } });
+    });
+    await openSheet(page);
+    await messaging(page).dblclick();
+    await expectSheetGone(page);
+    await expect.poll(() => opened(page)).toEqual([[link, ...FRESH_WINDOW]]);
+    await settle(page);
+    expect(requests).toHaveLength(1);
+    expect(await opened(page)).toHaveLength(1);
+  });
+
+  test('a double tap on the marketplace button opens the buy link once', async ({ page }) => {
+    await openSheet(page);
+    await marketplace(page).dblclick();
+    await expectSheetGone(page);
+    await settle(page);
+    expect(await opened(page)).toEqual([[BUY_LINK, ...FRESH_WINDOW]]);
+  });
+
   const failures: [string, (route: Route) => Promise<void>][] = [
     ['no network', (route) => route.abort('internetdisconnected')],
     ['an error status', (route) => route.fulfill({ status: 500, json: { link: 'https://wa.me/1' } })],

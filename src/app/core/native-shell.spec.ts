@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { NativeShell } from './native-shell';
 
-vi.mock('@capacitor/status-bar', async (original) => ({
-  ...(await original<typeof import('@capacitor/status-bar')>()),
-  StatusBar: { setStyle: vi.fn().mockResolvedValue(undefined) },
+const statusBar = vi.hoisted(() => ({ setStyle: vi.fn(async () => undefined) }));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: statusBar,
+  // The plugin's own values: LIGHT is dark text for a light background.
+  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
 }));
 
 describe('NativeShell status bar style', () => {
@@ -18,12 +19,12 @@ describe('NativeShell status bar style', () => {
 
   it('asks for dark content whatever the phone’s dark-mode setting', () => {
     shell(true).statusBarDefaultStyle();
-    // Style.Default follows the phone's setting: white text on the light frame in dark mode.
-    expect(StatusBar.setStyle).toHaveBeenCalledExactlyOnceWith({ style: Style.Light });
+    // DEFAULT follows the phone's setting: white text on the light frame in dark mode.
+    expect(statusBar.setStyle).toHaveBeenCalledExactlyOnceWith({ style: 'LIGHT' });
   });
 
   it('leaves the plugin alone in a browser', () => {
     shell(false).statusBarDefaultStyle();
-    expect(StatusBar.setStyle).not.toHaveBeenCalled();
+    expect(statusBar.setStyle).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { clipboard, flash, helpCircle, language, logOut, mail, star } from 'ionicons/icons';
+import { actOnce } from '../../app/core/act-once';
 import { AppConfig } from '../../app/core/app-config';
 import { SystemBrowser } from '../../app/core/system-browser.service';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
@@ -99,12 +100,11 @@ export class AccountPage {
     this.navCtrl.navigateRoot('/sign-in', { replaceUrl: true });
   }
 
-  async buyappalert(): Promise<void> {
+  /** Presents the buy-app sheet; a double tap presents one. */
+  readonly buyappalert = actOnce(async () => {
     const modal = await this.modalCtrl.create({ component: BuyappalertPage });
     await modal.present();
-  }
+  });
 
-  developed_by(): void {
-    this.systemBrowser.open(this.config.developerSiteUrl);
-  }
+  readonly developed_by = actOnce(() => this.systemBrowser.open(this.config.developerSiteUrl));
 }
