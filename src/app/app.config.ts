@@ -14,6 +14,7 @@ import {
   withNavigationErrorHandler,
 } from '@angular/router';
 import { IonicRouteStrategy } from './core/ionic-shell';
+import { provideStackHistory } from './core/stack-history';
 import { provideIonic } from './core/provide-ionic';
 import {
   provideMissingTranslationHandler,
@@ -28,6 +29,9 @@ import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
 
 export const appConfig: ApplicationConfig = {
   providers: [
+    // First: its history listener must come before the router's.
+    // The browser's back and forward never return to screens a root navigation replaced.
+    provideStackHistory(),
     provideBrowserGlobalErrorListeners(),
     // The heavy services are built a task at a time before the root frame.
     provideAppInitializer(stagedStart),
