@@ -100,11 +100,14 @@ export class AccountPage {
     this.navCtrl.navigateRoot('/sign-in', { replaceUrl: true });
   }
 
-  /** Presents the buy-app sheet; a double tap presents one. */
+  /**
+   * Presents the buy-app sheet; a double tap presents one. Once shown the sheet
+   * covers the button, so no quiet time is added after it.
+   */
   readonly buyappalert = actOnce(async () => {
     const modal = await this.modalCtrl.create({ component: BuyappalertPage });
     await modal.present();
-  });
+  }, 0);
 
   readonly developed_by = actOnce(() => this.systemBrowser.open(this.config.developerSiteUrl));
 }
