@@ -56,10 +56,23 @@ test.describe('account menu, demo build', () => {
     const account = await openAccount(page);
     await recordWindowOpen(page);
     await account.locator('.developed-by').click();
-    expect(await openCalls(page)).toEqual([['https://tolvane.com/', '_system', 'location=no']]);
+    expect(await openCalls(page)).toEqual([['https://tolvane.com/', '_blank', 'noopener,noreferrer']]);
     await settle(page);
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(account).toBeVisible();
+  });
+
+  test('a double tap opens the maker’s site once and presents one buy-app sheet', async ({ page }) => {
+    const account = await openAccount(page);
+    await recordWindowOpen(page);
+    await account.locator('.developed-by').dblclick();
+    await settle(page);
+    expect(await openCalls(page)).toEqual([['https://tolvane.com/', '_blank', 'noopener,noreferrer']]);
+
+    await account.locator('ion-header ion-button').dblclick();
+    await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
   inLanguages('footer mirrors in Arabic, passes axe', async ({ page, lang }) => {

@@ -458,12 +458,21 @@ test.describe('booking info', () => {
     });
   }
 
-  test('"Call" says calling is not available and stays', async ({ page }) => {
-    await openHome(page);
+  // Words true in the store build as in the demo: no preview is spoken of, Message is the way.
+  const CALL_TOAST = {
+    en: {
+      call: 'Call',
+      says: 'Calling customers from the app isn’t available yet. Reach them with Message.',
+    },
+    ar: { call: 'اتصال', says: 'الاتصال بالعملاء من التطبيق غير متاح بعد. تواصل معهم عبر «مراسلة».' },
+  };
+  inLanguages('"Call" points to Message and stays', async ({ page, lang }) => {
+    const { call, says } = CALL_TOAST[lang as keyof typeof CALL_TOAST];
+    await openHome(page, lang);
     await openCard(page, 0, 1);
-    await footerButtons(page).filter({ hasText: 'Call' }).click();
-    await expect(page.locator('ion-toast')).toHaveText(/Calling isn’t available in this preview\./);
-    await shot(page, 'booking-info-call-en');
+    await footerButtons(page).filter({ hasText: call }).click();
+    await expect(page.locator('ion-toast')).toHaveText(says);
+    await shot(page, `booking-info-call-${lang}`);
     await expect(page).toHaveURL(/segment=2$/);
   });
 

@@ -20,6 +20,8 @@ const LABELS: Record<string, { buyApp: string; close: string }> = {
 };
 
 type Opened = [url: string, target: string, options: string];
+/** How the web build opens an outside address: a new window, cut from the app. */
+const FRESH_WINDOW = ['_blank', 'noopener,noreferrer'] as const;
 
 /** Replaces window.open with a recorder, so tests see what the system browser was asked to open. */
 async function recordOpens(page: Page): Promise<void> {
@@ -119,7 +121,7 @@ test.describe('buy-app sheet as a modal', () => {
     await expectSheetGone(page);
 
     const calls = await opened(page);
-    expect(calls).toEqual([[BUY_LINK, '_system', 'location=no']]);
+    expect(calls).toEqual([[BUY_LINK, ...FRESH_WINDOW]]);
     const url = new URL(calls[0][0]);
     expect(url.pathname).toBe('/projects/envato-referral-buy-link');
     expect([...url.searchParams]).toEqual([['project_slug', 'stellique_hybra']]);
@@ -152,8 +154,32 @@ test.describe('buy-app sheet as a modal', () => {
 
     const link = 'https://wa.me/15550001111?text=Hybra';
     await route.fulfill({ json: { link } });
-    await expect.poll(() => opened(page)).toEqual([[link, '_system', 'location=no']]);
+    await expect.poll(() => opened(page)).toEqual([[link, ...FRESH_WINDOW]]);
     await expect(page.locator('app-account')).toBeVisible();
+  });
+
+  test('a double tap on the messaging button sends one request and opens one link', async ({ page }) => {
+    const link = 'https://wa.me/15550003333';
+    const requests: string[] = [];
+    await page.route(MESSAGING_ROUTE, (route) => {
+      requests.push(route.request().url());
+      return route.fulfill({ json: { link } });
+    });
+    await openSheet(page);
+    await messaging(page).dblclick();
+    await expectSheetGone(page);
+    await expect.poll(() => opened(page)).toEqual([[link, ...FRESH_WINDOW]]);
+    await settle(page);
+    expect(requests).toHaveLength(1);
+    expect(await opened(page)).toHaveLength(1);
+  });
+
+  test('a double tap on the marketplace button opens the buy link once', async ({ page }) => {
+    await openSheet(page);
+    await marketplace(page).dblclick();
+    await expectSheetGone(page);
+    await settle(page);
+    expect(await opened(page)).toEqual([[BUY_LINK, ...FRESH_WINDOW]]);
   });
 
   const failures: [string, (route: Route) => Promise<void>][] = [
@@ -216,7 +242,7 @@ test.describe('buy-app sheet at its route', () => {
     await expect(view).toBeVisible();
 
     await marketplace(page).click();
-    await expect.poll(() => opened(page)).toEqual([[BUY_LINK, '_system', 'location=no']]);
+    await expect.poll(() => opened(page)).toEqual([[BUY_LINK, ...FRESH_WINDOW]]);
 
     await messaging(page).click();
     const link = 'https://wa.me/15550002222';
@@ -224,8 +250,8 @@ test.describe('buy-app sheet at its route', () => {
     await expect
       .poll(() => opened(page))
       .toEqual([
-        [BUY_LINK, '_system', 'location=no'],
-        [link, '_system', 'location=no'],
+        [BUY_LINK, ...FRESH_WINDOW],
+        [link, ...FRESH_WINDOW],
       ]);
     await expect(page).toHaveURL(/\/buyappalert$/);
     await expect(view).toBeVisible();

@@ -269,6 +269,50 @@ test.describe('conversation', () => {
     expect(await textarea.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 
+  // WCAG 1.4.12's text spacing, as a reader's style sheet would force it.
+  const TEXT_SPACING =
+    '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }';
+  for (const spacing of ['plain', 'text spacing'] as const) {
+    inLanguages(
+      `at its cap the text area shows whole lines, none cut under the frame (${spacing})`,
+      async ({ page, lang }) => {
+        const conversation = await openConversation(page, lang);
+        if (spacing === 'text spacing') await page.addStyleTag({ content: TEXT_SPACING });
+        const textarea = conversation.locator('ion-textarea textarea');
+        await textarea.click();
+        const typed = 12;
+        for (let line = 1; line <= typed; line++) {
+          if (line > 1) await page.keyboard.press('Enter');
+          await page.keyboard.type(lang === 'ar' ? `سطر ${line}` : `line ${line}`);
+        }
+        await settle(page);
+        // Short lines, none wraps: the text is `typed` lines tall.
+        const view = await textarea.evaluate(
+          (el, count) => ({
+            line: el.scrollHeight / count,
+            height: el.getBoundingClientRect().height,
+            top: el.scrollTop,
+            hidden: el.scrollHeight - el.scrollTop - el.clientHeight,
+          }),
+          typed,
+        );
+        if (spacing === 'plain') expect(view.height).toBe(140);
+        // Scrolled to the newest line, and the box holds a whole number of lines, so the top one is whole.
+        expect(view.hidden).toBeLessThanOrEqual(1);
+        const lines = view.height / view.line;
+        expect(
+          Math.abs(lines - Math.round(lines)),
+          `${view.height}px for lines of ${view.line}px`,
+        ).toBeLessThan(0.05);
+        const offset = view.top % view.line;
+        expect(Math.min(offset, view.line - offset), `scrolled ${view.top}px`).toBeLessThan(1);
+        await conversation.locator('ion-footer').screenshot({
+          path: `.e2e/screens/conversation-composer-${spacing.replace(' ', '-')}-${lang}.png`,
+        });
+      },
+    );
+  }
+
   test('send and the phone badge do nothing: no new bubble, the typed text stays', async ({ page }) => {
     const conversation = await openConversation(page);
     const textarea = conversation.locator('ion-textarea textarea');

@@ -80,6 +80,15 @@ test.describe('my profile', () => {
     await expect(profile.locator('ion-radio.radio-checked')).toHaveCount(0);
   });
 
+  test('the photo card holds the photo alone: its camera badge is no control', async ({ page }) => {
+    const profile = await openProfile(page);
+    // The badge has no action, so a screen reader must not meet a button there.
+    const card = profile.locator('.photo-card');
+    await expect(card.getByRole('img', { name: 'Ravindra Kale' })).toBeVisible();
+    await expect(card.getByRole('button')).toHaveCount(0);
+    await expect(profile.locator('.camera-badge')).toBeVisible();
+  });
+
   test('a changed category and job type are forgotten after Update Profile', async ({ page }) => {
     let profile = await openProfile(page);
     const select = profile.locator('ion-select');

@@ -15,6 +15,7 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './core/ui-kit/provide-ionic';
+import { provideStackHistory } from './core/navigation/stack-history';
 import {
   provideMissingTranslationHandler,
   provideTranslateLoader,
@@ -29,6 +30,9 @@ import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 
 export const appConfig: ApplicationConfig = {
   providers: [
+    // First: its history listener must come before the router's.
+    // The browser's back and forward never return to screens a root navigation replaced.
+    provideStackHistory(),
     provideBrowserGlobalErrorListeners(),
     // The heavy services are built a task at a time before the root frame.
     provideAppInitializer(startServices),

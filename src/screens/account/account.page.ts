@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { clipboard, flash, helpCircle, language, logOut, mail, star } from 'ionicons/icons';
+import { actOnce } from '../../app/ui/act-once';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { SystemBrowser } from '../../app/core/native/system-browser';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
@@ -100,12 +101,14 @@ export class AccountPage {
     this.navCtrl.navigateRoot('/sign-in', { replaceUrl: true });
   }
 
-  async buyappalert(): Promise<void> {
+  /**
+   * Presents the buy-app sheet; a double tap presents one. Once shown the sheet
+   * covers the button, so no quiet time is added after it.
+   */
+  readonly buyappalert = actOnce(async () => {
     const modal = await this.modals.create({ component: BuyappalertPage });
     await modal.present();
-  }
+  }, 0);
 
-  developed_by(): void {
-    this.systemBrowser.open(this.config.developerSiteUrl, '_system', 'location=no');
-  }
+  readonly developed_by = actOnce(() => this.systemBrowser.open(this.config.developerSiteUrl));
 }

@@ -102,7 +102,7 @@ export class BookingInfoPage implements OnInit {
     this.navCtrl.navigateRoot('/job-completed');
   }
 
-  /** The booking carries no phone number, so the provider is told calling isn't available. */
+  /** The booking carries no phone number, so the provider is pointed to messaging instead. */
   async call(): Promise<void> {
     await this.toast?.dismiss();
     const toast = await this.toastCtrl.create({

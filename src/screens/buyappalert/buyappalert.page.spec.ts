@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Modals } from '../../app/core/ui-kit/modals';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -73,8 +73,6 @@ describe('BuyappalertPage', () => {
     await settle();
     expect(browser.open).toHaveBeenCalledWith(
       `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`,
-      '_system',
-      'location=no',
     );
     expect(calls).toContain('dismiss');
   });
@@ -103,16 +101,38 @@ describe('BuyappalertPage', () => {
     const request = http.expectOne(MESSAGING_URL);
     expect(request.cancelled).toBe(false);
     request.flush({ link: 'https://wa.me/15550002222' });
-    expect(browser.open).toHaveBeenCalledWith('https://wa.me/15550002222', '_system', 'location=no');
+    expect(browser.open).toHaveBeenCalledWith('https://wa.me/15550002222');
   });
 
-  it('a failed request opens nothing and throws nothing', () => {
+  it.each([
+    ['an error status', (request: TestRequest) => request.flush('down', { status: 503, statusText: 'Down' })],
+    ['no network', (request: TestRequest) => request.error(new ProgressEvent('error'))],
+  ])('a failed request (%s) opens nothing and throws nothing', async (_case, fail) => {
     const { sheet, http, browser } = setUp('none');
-    sheet.navWhatsapp();
-    http.expectOne(MESSAGING_URL).flush('down', { status: 503, statusText: 'Service Unavailable' });
-    sheet.navWhatsapp();
-    http.expectOne(MESSAGING_URL).error(new ProgressEvent('error'));
+    const done = sheet.navWhatsapp();
+    fail(http.expectOne(MESSAGING_URL));
+    await expect(done).resolves.toBeUndefined();
     expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('taps while the request is out send no second one; after its answer the button works again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { sheet, http, browser } = setUp('self');
+      void sheet.navWhatsapp();
+      void sheet.navWhatsapp();
+      await vi.advanceTimersByTimeAsync(2_000);
+      void sheet.navWhatsapp();
+      const request = http.expectOne(MESSAGING_URL);
+      request.flush({ link: 'https://wa.me/1' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(browser.open).toHaveBeenCalledOnce();
+
+      void sheet.navWhatsapp();
+      http.expectOne(MESSAGING_URL);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { actOnce } from '../../app/ui/act-once';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { closeOwnModal } from '../../app/core/ui-kit/close-own-modal';
 import { SystemBrowser, safeWebUrl } from '../../app/core/native/system-browser';
@@ -46,29 +47,34 @@ export class BuyappalertPage {
     return closeOwnModal(this.modals, this.host.nativeElement);
   }
 
-  buyAppAction(): void {
+  /** Closes the sheet and opens the buy link; a double tap opens it once. */
+  readonly buyAppAction = actOnce(() => {
     void this.dismiss();
-    this.browser.open(this.config.salesEndpointBase + BUY_LINK_PATH, '_system', 'location=no');
-  }
+    this.browser.open(this.config.salesEndpointBase + BUY_LINK_PATH);
+  });
 
   /**
    * Asks the sales endpoint for the chat link and closes at once. The request is not tied
    * to the sheet: its answer opens the link after the sheet has gone. A failed request
-   * or an answer without a web address opens nothing.
+   * or an answer without a web address opens nothing. Taps while it is out send nothing more.
    */
-  navWhatsapp(): void {
-    this.http
-      .get<unknown>(this.config.salesEndpointBase + MESSAGING_LINK_PATH, { headers: JSON_HEADERS })
-      .subscribe({
-        next: (answer) => this.openMessagingLink(answer),
-        error: () => undefined,
-      });
+  readonly navWhatsapp = actOnce(() => {
+    const answered = new Promise<void>((done) =>
+      this.http
+        .get<unknown>(this.config.salesEndpointBase + MESSAGING_LINK_PATH, { headers: JSON_HEADERS })
+        .subscribe({
+          next: (answer) => this.openMessagingLink(answer),
+          error: () => done(),
+          complete: () => done(),
+        }),
+    );
     void this.dismiss();
-  }
+    return answered;
+  });
 
   private openMessagingLink(answer: unknown): void {
     const link = messagingLinkOf(answer);
-    if (link) this.browser.open(link, '_system', 'location=no');
+    if (link) this.browser.open(link);
   }
 }
 

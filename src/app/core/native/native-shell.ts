@@ -14,8 +14,9 @@ export class NativeShell {
     return Capacitor.isNativePlatform();
   }
 
+  /** Dark content for the light frame; `Style.Default` would follow the phone's dark mode. */
   statusBarDefaultStyle(): void {
-    this.run(() => StatusBar.setStyle({ style: Style.Default }));
+    this.run(() => StatusBar.setStyle({ style: Style.Light }));
   }
 
   statusBarOverlay(overlay: boolean): void {

@@ -7,16 +7,19 @@ import { NativeShell } from './native-shell';
 export class SystemBrowser {
   private readonly shell = inject(NativeShell);
 
-  /** Returns whether the address was handed on. */
-  open(address: unknown, target = '_system', options = 'location=no'): boolean {
+  /**
+   * Returns whether the address was handed on. The phone opens it in its own
+   * browser; the web opens a fresh window each time: a named target would reuse
+   * the first one, cross-origin by then, which the browser refuses to navigate.
+   * `noopener` keeps the opened page from scripting or redirecting the app.
+   */
+  open(address: unknown): boolean {
     const url = safeWebUrl(address);
     if (!url) return false;
     if (this.shell.isNative()) {
       AppLauncher.openUrl({ url }).catch(() => undefined);
     } else {
-      const opened = window.open(url, target, options);
-      // The opened page must not be able to script or redirect the app.
-      if (opened) opened.opener = null;
+      window.open(url, '_blank', 'noopener,noreferrer');
     }
     return true;
   }
