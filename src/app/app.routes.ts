@@ -1,17 +1,8 @@
 import { Routes } from '@angular/router';
-import { yieldToMain } from './core/start-up/yield-to-main';
+import { paintBeforeBuilding } from './core/start-up/paint-before-building';
 
 const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 const loadSignIn = () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule);
-
-/**
- * The sign-in module, handed to the router a task later: at start-up, working
- * out the route and building the screen made one long task; split here, the
- * browser can paint in between. The router asks for it once, on the first
- * navigation to sign-in, which every start makes; other screens are built
- * after a tap, in short tasks already.
- */
-const loadSignInAfterATask = () => yieldToMain().then(loadSignIn);
 
 /**
  * Starts fetching what the first navigation needs: the sign-in screen, and the
@@ -34,7 +25,9 @@ export const routes: Routes = [
     path: 'zel-popup',
     loadChildren: () => import('../screens/zel-popup/zel-popup.module').then((m) => m.ZelPopupPageModule),
   },
-  { path: 'sign-in', loadChildren: loadSignInAfterATask },
+  // Every start and every language change lands on sign-in; other screens are built
+  // after a tap, in short tasks already.
+  { path: 'sign-in', loadChildren: loadSignIn, canActivate: [paintBeforeBuilding] },
   {
     path: 'sign-up',
     loadChildren: () => import('../screens/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
