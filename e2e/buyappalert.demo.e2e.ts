@@ -174,10 +174,17 @@ test.describe('buy-app sheet as a modal', () => {
       'vbscript:msgbox(1)',
       '/relative/path',
       '//wa.me/1',
+      'http://wa.me/1',
+      'https://wa.me@evil.example/',
+      'https://user:pass@wa.me/1',
     ].map((link): [string, (route: Route) => Promise<void>] => [
       `the link ${link}`,
       (route) => route.fulfill({ json: { link } }),
     ]),
+    [
+      'a 2 MB link',
+      (route) => route.fulfill({ json: { link: `https://wa.me/1?text=${'a'.repeat(2 << 20)}` } }),
+    ],
   ];
 
   for (const [name, answer] of failures) {
