@@ -12,7 +12,9 @@ import {
   Router,
   provideRouter,
   withNavigationErrorHandler,
+  withRouterConfig,
 } from '@angular/router';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonicRouteStrategy } from './core/ionic-shell';
 import { provideIonic } from './core/provide-ionic';
 import {
@@ -22,6 +24,7 @@ import {
 } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { provideIdlePreloading } from './core/idle-preloading';
+import { LoadFailureNotice, isCodeLoadFailure } from './core/load-failure-notice';
 import { prefersReducedMotion } from './core/motion';
 import { stagedStart } from './core/staged-start';
 import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
@@ -33,12 +36,27 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(stagedStart),
     provideZonelessChangeDetection(),
     // One look on every platform; page transitions off for people who ask for less motion.
-    provideIonic({ mode: 'md', animated: !prefersReducedMotion(), hardwareBackButton: false }),
+    // The page transition is handed over here, where Ionic would fetch it on the first
+    // navigation (and, offline, fail it); its code is in the first download already.
+    provideIonic({
+      mode: 'md',
+      animated: !prefersReducedMotion(),
+      hardwareBackButton: false,
+      navAnimation: mdTransitionAnimation,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
-      // A path that no screen answers leads to sign-in instead of a blank frame.
-      withNavigationErrorHandler(() => new RedirectCommand(inject(Router).parseUrl('/sign-in'))),
+      // A screen whose code cannot be fetched (the connection is gone) is not opened: the
+      // user is told and stays where they are, and the next tap fetches it again. A path
+      // that no screen answers leads to sign-in instead of a blank frame.
+      withNavigationErrorHandler(({ error }) => {
+        if (!isCodeLoadFailure(error)) return new RedirectCommand(inject(Router).parseUrl('/sign-in'));
+        void inject(LoadFailureNotice).show();
+        return undefined;
+      }),
+      // A navigation that failed has been dealt with above: its promise resolves to false.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     // Every other screen loads in the background once the first one has settled.
     provideIdlePreloading(),
