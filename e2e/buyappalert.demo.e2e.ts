@@ -9,6 +9,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { allowFailedLoads, untilBackgroundLoadingIsDone } from './support/connection';
 
 const SALES = 'https://sales.tolvane.com';
 const BUY_LINK = `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`;
@@ -111,6 +112,32 @@ test.describe('buy-app sheet as a modal', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     expect(await opened(page)).toEqual([]);
+  });
+
+  test('a tap while the sheet’s code cannot be fetched says so; the next tap online opens the sheet', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    await goToRoute(page, '/tabs/account');
+    await untilBackgroundLoadingIsDone(page);
+    await context.setOffline(true);
+    const buyApp = page.locator('app-account').getByRole('button', { name: LABELS['en'].buyApp });
+    await buyApp.click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Couldn’t open this. Check your connection and try again.',
+    );
+    await expect(sheet(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await buyApp.click();
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: LABELS['en'].close }).click();
+    await expectSheetGone(page);
+    await buyApp.click();
+    await expect(sheet(page)).toBeVisible();
+    allowFailedLoads(consoleErrors);
   });
 
   test('the marketplace button closes the sheet and opens the buy link', async ({ page }) => {

@@ -100,8 +100,7 @@ export class AccountPage {
   }
 
   async buyappalert(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: BuyappalertPage });
-    await modal.present();
+    await this.modalCtrl.present({ component: BuyappalertPage });
   }
 
   developed_by(): void {
