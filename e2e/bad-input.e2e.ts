@@ -73,7 +73,7 @@ test.describe('bad input leaves the app working with its defaults', () => {
     });
   }
 
-  test('markup in a dictionary beyond a line break runs nothing', async ({ page, consoleErrors }) => {
+  test('markup in a dictionary beyond a line break is shown as text and runs nothing', async ({ page }) => {
     await page.route('**/assets/i18n/en.json', async (route) => {
       const texts = await (await route.fetch()).json();
       texts['looks_like_your_phone_number_not_registered_with_us'] =
@@ -86,19 +86,16 @@ test.describe('bad input leaves the app working with its defaults', () => {
     await screen(page, 'app-sign-in').getByRole('button', { name: 'Continue' }).click();
     const signUp = screen(page, 'app-sign-up');
     await settle(page);
-    // The break still renders; the handler, the script and the link target are gone.
+    // The break still renders; every other tag is shown as the characters it is.
     const heading = signUp.locator('h1, .heading').first();
     await expect(heading.locator('br')).toHaveCount(1);
-    await expect(heading.locator('script, [onerror]')).toHaveCount(0);
-    await expect(heading.locator('a[href^="javascript"]')).toHaveCount(0);
+    const elements = await heading.evaluate((h) => [...h.querySelectorAll('*')].map((e) => e.localName));
+    expect(elements.filter((name) => name !== 'app-text-lines')).toEqual(['br']);
+    await expect(heading).toContainText('<a href="javascript:window.__ran=3">not</a>');
     // Plain texts stay text.
     await expect(signUp.locator('ion-title')).toContainText('<img');
     await page.mouse.click(200, 300);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
-    // The sanitiser's inert parse of the handler is itself refused by the policy: that report is expected.
-    const blocked = consoleErrors.filter((e) => e.includes('Content Security Policy'));
-    expect(blocked.every((e) => e.includes('inline event handler'))).toBe(true);
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !blocked.includes(e)));
   });
 
   for (const [label, answer] of [

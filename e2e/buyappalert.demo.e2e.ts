@@ -10,6 +10,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { allowFailedLoads, untilBackgroundLoadingIsDone } from './support/connection';
 
 const SALES = 'https://sales.tolvane.com';
 const BUY_LINK = `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`;
@@ -115,6 +116,32 @@ test.describe('buy-app sheet as a modal', () => {
     expect(await opened(page)).toEqual([]);
   });
 
+  test('a tap while the sheet’s code cannot be fetched says so; the next tap online opens the sheet', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    await goToRoute(page, '/tabs/account');
+    await untilBackgroundLoadingIsDone(page);
+    await context.setOffline(true);
+    const buyApp = page.locator('app-account').getByRole('button', { name: LABELS['en'].buyApp });
+    await buyApp.click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Couldn’t open this. Check your connection and try again.',
+    );
+    await expect(sheet(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await buyApp.click();
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: LABELS['en'].close }).click();
+    await expectSheetGone(page);
+    await buyApp.click();
+    await expect(sheet(page)).toBeVisible();
+    allowFailedLoads(consoleErrors);
+  });
+
   test('the marketplace button closes the sheet and opens the buy link', async ({ page }) => {
     await openSheet(page);
     await marketplace(page).click();
@@ -200,10 +227,17 @@ test.describe('buy-app sheet as a modal', () => {
       'vbscript:msgbox(1)',
       '/relative/path',
       '//wa.me/1',
+      'http://wa.me/1',
+      'https://wa.me@evil.example/',
+      'https://user:pass@wa.me/1',
     ].map((link): [string, (route: Route) => Promise<void>] => [
       `the link ${link}`,
       (route) => route.fulfill({ json: { link } }),
     ]),
+    [
+      'a 2 MB link',
+      (route) => route.fulfill({ json: { link: `https://wa.me/1?text=${'a'.repeat(2 << 20)}` } }),
+    ],
   ];
 
   for (const [name, answer] of failures) {

@@ -123,18 +123,21 @@ test.describe('wallet', () => {
     await expect(sendMoney.locator('app-field .label-text')).toHaveText(['Amount to Send', ...BANK_FIELDS]);
   });
 
-  test('the bank-details heading renders a line break and nothing active', async ({ page }) => {
+  test('the bank-details heading renders a line break and shows any other markup as text', async ({
+    page,
+  }) => {
+    const tampered =
+      'Bank<br><a href="https://evil.example" class="ion-hide">Details</a><script>window.hacked = true</script>';
     await page.route('**/assets/i18n/en.json', async (route) => {
       const texts = await (await route.fetch()).json();
-      texts.bank_details = 'Bank<br>Details<script>window.hacked = true</script>';
+      texts.bank_details = tampered;
       await route.fulfill({ json: texts });
     });
-    // Angular reports what it strips as a warning, not an error.
     const wallet = await openWallet(page);
     const heading = (await openSendMoney(page, wallet)).locator('h2');
-    await expect(heading).toHaveText('BankDetails');
+    await expect(heading).toHaveText(tampered.replace('<br>', ''));
     await expect(heading.locator('br')).toHaveCount(1);
-    await expect(heading.locator('script')).toHaveCount(0);
+    await expect(heading.locator('a, script, .ion-hide')).toHaveCount(0);
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
   });
 

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Serves a built web folder on loopback with brotli/gzip compression and
-// single-page fallback: `node scripts/serve.mjs [dir] [port]`.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// single-page fallback: `node scripts/serve.mjs [dir] [port]`. Sends the response
+// headers the folder's `_headers` file names (the format Netlify and Cloudflare
+// Pages read), as a static host would.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createBrotliCompress, createGzip, constants as zlib } from 'node:zlib';
@@ -25,6 +27,40 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+/**
+ * The rules of a `_headers` file: a path pattern (`*` matches anything) on a line of
+ * its own, then its headers indented below it, one `Name: value` a line; `#` starts a comment.
+ */
+function parseHeaderRules(text) {
+  const rules = [];
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trimEnd();
+    if (!line.trim() || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line
+        .trim()
+        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*');
+      rules.push({ pattern: new RegExp(`^${pattern}$`), headers: {} });
+      continue;
+    }
+    const colon = line.indexOf(':');
+    const rule = rules.at(-1);
+    if (rule && colon > 0)
+      rule.headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return rules;
+}
+
+const headersFile = join(root, '_headers');
+const headerRules = existsSync(headersFile) ? parseHeaderRules(readFileSync(headersFile, 'utf8')) : [];
+
+/** The headers every rule whose pattern matches the request path adds. */
+function ruleHeaders(urlPath) {
+  const path = urlPath.split('?')[0];
+  return Object.assign({}, ...headerRules.filter((rule) => rule.pattern.test(path)).map((r) => r.headers));
+}
+
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 function resolveFile(urlPath) {
@@ -44,12 +80,14 @@ const server = createServer((req, res) => {
   } catch {
     file = null;
   }
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+  // The rules file is for the server, not for visitors.
+  if (!file || file === headersFile) {
+    res.writeHead(404, { ...ruleHeaders(req.url ?? '/'), 'content-type': 'text/plain' }).end('Not found');
     return;
   }
   const ext = extname(file);
   const headers = {
+    ...ruleHeaders(req.url ?? '/'),
     'content-type': types[ext] ?? 'application/octet-stream',
     'cache-control': /-[A-Za-z0-9_-]{8,}\.(js|css)$/.test(file)
       ? 'public, max-age=31536000, immutable'

@@ -12,7 +12,9 @@ import {
   Router,
   provideRouter,
   withNavigationErrorHandler,
+  withRouterConfig,
 } from '@angular/router';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './core/ui-kit/provide-ionic';
 import { provideStackHistory } from './core/navigation/stack-history';
@@ -27,6 +29,7 @@ import { prefersReducedMotion } from './core/settings/prefers-reduced-motion';
 import { startServices } from './core/start-up/start-services';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
+import { LoadFailureNotice, isCodeLoadFailure } from './core/navigation/load-failure-notice';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -38,12 +41,27 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(startServices),
     provideZonelessChangeDetection(),
     // One look on every platform; page transitions off for people who ask for less motion.
-    provideIonic({ mode: 'md', animated: !prefersReducedMotion(), hardwareBackButton: false }),
+    // The page transition is handed over here, where Ionic would fetch it on the first
+    // navigation (and, offline, fail it); its code is in the first download already.
+    provideIonic({
+      mode: 'md',
+      animated: !prefersReducedMotion(),
+      hardwareBackButton: false,
+      navAnimation: mdTransitionAnimation,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
-      // A path that no screen answers leads to sign-in instead of a blank frame.
-      withNavigationErrorHandler(() => new RedirectCommand(inject(Router).parseUrl('/sign-in'))),
+      // A screen whose code cannot be fetched (the connection is gone) is not opened: the
+      // user is told and stays where they are, and the next tap fetches it again. A path
+      // that no screen answers leads to sign-in instead of a blank frame.
+      withNavigationErrorHandler(({ error }) => {
+        if (!isCodeLoadFailure(error)) return new RedirectCommand(inject(Router).parseUrl('/sign-in'));
+        void inject(LoadFailureNotice).show();
+        return undefined;
+      }),
+      // A navigation that failed has been dealt with above: its promise resolves to false.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     // Every other screen loads in the background once the first one has settled.
     provideIdlePreloading(),

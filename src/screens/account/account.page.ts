@@ -106,8 +106,7 @@ export class AccountPage {
    * covers the button, so no quiet time is added after it.
    */
   readonly buyappalert = actOnce(async () => {
-    const modal = await this.modals.create({ component: BuyappalertPage });
-    await modal.present();
+    await this.modals.present({ component: BuyappalertPage });
   }, 0);
 
   readonly developed_by = actOnce(() => this.systemBrowser.open(this.config.developerSiteUrl));

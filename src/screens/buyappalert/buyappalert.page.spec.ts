@@ -137,7 +137,9 @@ describe('BuyappalertPage', () => {
 
   it.each([
     [{ link: 'https://wa.me/1?text=hi' }, 'https://wa.me/1?text=hi'],
-    [{ link: '  http://wa.me/1  ' }, 'http://wa.me/1'],
+    [{ link: '  https://wa.me/1  ' }, 'https://wa.me/1'],
+    [{ link: 'http://wa.me/1' }, null],
+    [{ link: 'https://wa.me@evil.example/' }, null],
     [{ link: 'javascript:alert(1)' }, null],
     [{ link: 'data:text/html,hi' }, null],
     [{ link: 'intent://send#Intent;end' }, null],

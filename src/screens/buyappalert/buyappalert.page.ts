@@ -78,7 +78,7 @@ export class BuyappalertPage {
   }
 }
 
-/** The answer's `link` when it is an absolute http(s) address; null for anything else. */
+/** The answer's `link` when it is a plain https address (see `safeWebUrl`); null for anything else. */
 export function messagingLinkOf(answer: unknown): string | null {
   if (!answer || typeof answer !== 'object') return null;
   return safeWebUrl((answer as { link?: unknown }).link);

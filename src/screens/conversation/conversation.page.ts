@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, chevronBack, send } from 'ionicons/icons';
+import { FIELD_LIMITS } from '../../app/ui/field/field-limits';
 import { MESSAGES, PARTNER } from './conversation.data';
 
 /** One chat with a customer: partner strip, message history and an input bar. */
@@ -33,6 +34,7 @@ import { MESSAGES, PARTNER } from './conversation.data';
 export class ConversationPage {
   protected readonly partner = PARTNER;
   protected readonly messages = MESSAGES;
+  protected readonly messageMaxLength = FIELD_LIMITS.message;
 
   constructor() {
     addIcons({ chevronBack, call, send });

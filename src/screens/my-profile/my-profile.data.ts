@@ -1,20 +1,24 @@
+import type { FieldLimit } from '../../app/ui/field/field-limits';
+
 /** A read-only personal detail: label and placeholder are translation keys. */
 export interface PersonalDetail {
   readonly label: string;
   readonly placeholder: string;
   readonly value: string;
   readonly type: 'text' | 'email';
+  readonly limit: FieldLimit;
   /** Digits and a leading "+" must keep their order in right-to-left text. */
   readonly isPhone?: boolean;
 }
 
 export const PERSONAL_DETAILS: readonly PersonalDetail[] = [
-  { label: 'name', placeholder: 'enter_name', value: 'Ravindra Kale', type: 'text' },
+  { label: 'name', placeholder: 'enter_name', value: 'Ravindra Kale', type: 'text', limit: 'name' },
   {
     label: 'phone_number',
     placeholder: 'enter_phone_number',
     value: '+1 987 654 3210',
     type: 'text',
+    limit: 'phone',
     isPhone: true,
   },
   {
@@ -22,6 +26,7 @@ export const PERSONAL_DETAILS: readonly PersonalDetail[] = [
     placeholder: 'enter_email_address',
     value: 'ravindra.kale@example.com',
     type: 'email',
+    limit: 'email',
   },
 ];
 

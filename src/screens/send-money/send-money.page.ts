@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { TextLinesComponent } from '../../app/ui/text-lines/text-lines.component';
 import { WALLET_BALANCE } from '../wallet/wallet.data';
 import { BANK_FIELDS, DEFAULT_AMOUNT } from './send-money.data';
 
@@ -26,6 +27,7 @@ import { BANK_FIELDS, DEFAULT_AMOUNT } from './send-money.data';
     BackToolbarComponent,
     FieldComponent,
     FooterActionComponent,
+    TextLinesComponent,
   ],
   templateUrl: './send-money.page.html',
   styleUrl: './send-money.page.scss',

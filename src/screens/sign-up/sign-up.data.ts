@@ -1,3 +1,5 @@
+import type { FieldLimit } from '../../app/ui/field/field-limits';
+
 /** One pre-filled field of the registration form. */
 export interface SignUpField {
   readonly labelKey: string;
@@ -5,6 +7,7 @@ export interface SignUpField {
   readonly type: 'text' | 'tel' | 'email';
   readonly autocomplete: string;
   readonly value: string;
+  readonly limit: FieldLimit;
 }
 
 /** Sample values: the form keeps nothing, so every visit starts from these. */
@@ -15,6 +18,7 @@ export const SIGN_UP_FIELDS: readonly SignUpField[] = [
     type: 'text',
     autocomplete: 'name',
     value: 'Ravindra Kale',
+    limit: 'name',
   },
   {
     labelKey: 'phone_number',
@@ -22,6 +26,7 @@ export const SIGN_UP_FIELDS: readonly SignUpField[] = [
     type: 'tel',
     autocomplete: 'tel',
     value: '+1 987 654 3210',
+    limit: 'phone',
   },
   {
     labelKey: 'email_address',
@@ -29,5 +34,6 @@ export const SIGN_UP_FIELDS: readonly SignUpField[] = [
     type: 'email',
     autocomplete: 'email',
     value: 'ravindra.kale@example.com',
+    limit: 'email',
   },
 ];

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { TextLinesComponent } from '../../app/ui/text-lines/text-lines.component';
 import { SIGN_UP_FIELDS } from './sign-up.data';
 
 /** The registration form: pre-filled sample values, read by nothing, then on to verification. */
@@ -22,6 +23,7 @@ import { SIGN_UP_FIELDS } from './sign-up.data';
     BackToolbarComponent,
     FieldComponent,
     FooterActionComponent,
+    TextLinesComponent,
   ],
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',

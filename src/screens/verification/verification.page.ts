@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { TextLinesComponent } from '../../app/ui/text-lines/text-lines.component';
 
 /** The code check that opens the app: no code is checked, submit replaces the stack with the tabs. */
 @Component({
@@ -21,6 +22,7 @@ import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.
     BackToolbarComponent,
     FieldComponent,
     FooterActionComponent,
+    TextLinesComponent,
   ],
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',

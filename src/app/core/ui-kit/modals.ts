@@ -1,32 +1,55 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController, ModalOptions } from '@ionic/angular';
+import { LoadFailureNotice, isCodeLoadFailure } from '../navigation/load-failure-notice';
 
 /**
  * The app's modal controller, loaded on first use: the modal's code is some
  * 80 KB that no first screen needs, so it stays out of the first download.
- * Offers the three calls the app makes of Ionic's controller.
+ * Offers the three calls the app makes of Ionic's controller, and `present`.
  */
 @Injectable({ providedIn: 'root' })
 export class Modals {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly notice = inject(LoadFailureNotice);
   private controller?: Promise<ModalController>;
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
     return (await this.load()).create(options);
   }
 
-  /** The modal on top; with none ever opened there is nothing to load or find. */
+  /** Creates and shows a modal for a tap: when its code cannot be fetched, says so instead. */
+  async present(options: ModalOptions): Promise<HTMLIonModalElement | undefined> {
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.create(options);
+    } catch (error) {
+      if (!isCodeLoadFailure(error)) throw error;
+      void this.notice.show();
+      return undefined;
+    }
+    await modal.present();
+    return modal;
+  }
+
+  /** The modal on top; with none ever opened (or its code not fetched) there is nothing to find. */
   async getTop(): Promise<HTMLIonModalElement | undefined> {
-    return this.controller ? (await this.controller).getTop() : undefined;
+    const controller = await this.controller?.catch(() => undefined);
+    return controller?.getTop();
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
     return (await this.load()).dismiss(data, role);
   }
 
+  /** A failed fetch of the code is forgotten, so the next call fetches it again. */
   private load(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    this.controller ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) =>
+        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      (error: unknown) => {
+        this.controller = undefined;
+        throw error;
+      },
     );
     return this.controller;
   }

@@ -2,11 +2,14 @@ import {
   AfterContentInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
   inject,
+  input,
 } from '@angular/core';
 import { caretDown } from 'ionicons/icons';
+import { FIELD_LIMITS, FieldLimit } from './field-limits';
 
 /**
  * The framed form field used by every form: wrap one `ion-input`, `ion-textarea`
@@ -15,6 +18,9 @@ import { caretDown } from 'ionicons/icons';
  * at the box's end unless it names its own `toggleIcon`. Add the class
  * `highlight` for the primary-tinted variant; fine-tune with the `--field-*`
  * variables on the host. Enters with the fade-up entrance.
+ *
+ * `limit` names the longest text the control takes (see `FIELD_LIMITS`); every
+ * input and text area of a form names one, as the bound is set nowhere else.
  */
 @Component({
   selector: 'app-field',
@@ -27,11 +33,37 @@ import { caretDown } from 'ionicons/icons';
 })
 export class FieldComponent implements AfterContentInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Read once, when the field is drawn. */
+  readonly limit = input<FieldLimit>();
 
   // Found in the DOM rather than by a content query on IonSelect: a query would
   // bundle the select (and every overlay it opens) with each form that only has inputs.
   ngAfterContentInit(): void {
-    const select = this.host.nativeElement.querySelector('ion-select');
+    const host = this.host.nativeElement;
+    const select = host.querySelector('ion-select');
     if (select && select.toggleIcon === undefined) select.toggleIcon = caretDown;
+    const limit = this.limit();
+    if (limit) this.bound(FIELD_LIMITS[limit]);
+  }
+
+  /**
+   * The browser stops typing and cuts a paste at `maxlength` before the text lands, but
+   * ignores it on number inputs: there the field cuts the text itself, before Ionic
+   * reads it (a capturing listener runs ahead of the control's own).
+   */
+  private bound(max: number): void {
+    const host = this.host.nativeElement;
+    for (const control of host.querySelectorAll<HTMLIonInputElement | HTMLIonTextareaElement>(
+      'ion-input, ion-textarea',
+    ))
+      control.maxlength = max;
+    const cut = (event: Event) => {
+      const native = event.target as HTMLInputElement | HTMLTextAreaElement;
+      if (native.value.length > max) native.value = native.value.slice(0, max);
+    };
+    host.addEventListener('input', cut, { capture: true });
+    this.destroyRef.onDestroy(() => host.removeEventListener('input', cut, { capture: true }));
   }
 }

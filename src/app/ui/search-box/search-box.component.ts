@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
+import { FIELD_LIMITS } from '../field/field-limits';
 
 /**
  * The bordered search box of a header: the screen's own magnifier picture, then a
@@ -11,7 +12,12 @@ import { IonInput } from '@ionic/angular/ion-input';
   imports: [IonInput],
   template: `
     <img [src]="icon()" alt="" />
-    <ion-input type="search" [attr.aria-label]="placeholder()" [placeholder]="placeholder()" />
+    <ion-input
+      type="search"
+      [attr.aria-label]="placeholder()"
+      [placeholder]="placeholder()"
+      [maxlength]="maxLength"
+    />
   `,
   styleUrl: './search-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,4 +26,5 @@ export class SearchBoxComponent {
   readonly icon = input.required<string>();
   /** Already translated; also the field's accessible name. */
   readonly placeholder = input.required<string>();
+  protected readonly maxLength = FIELD_LIMITS.search;
 }
