@@ -12,11 +12,18 @@ const dictionary = (lang: string): Record<string, string> =>
  */
 async function cutCodeOf(page: Page, selector: string): Promise<{ on: boolean }> {
   const cut = { on: true };
+  // Known after their first request, so that a request made offline is refused at once
+  // instead of waiting on a fetch that only goes through once the test is back online.
+  const cutUrls = new Set<string>();
   await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const url = route.request().url();
+    if (cut.on && cutUrls.has(url)) return route.abort('internetdisconnected');
     const response = await route.fetch();
     const body = await response.text();
-    if (cut.on && body.includes(selector)) await route.abort('internetdisconnected');
-    else await route.fulfill({ response, body });
+    if (cut.on && body.includes(selector)) {
+      cutUrls.add(url);
+      await route.abort('internetdisconnected');
+    } else await route.fulfill({ response, body });
   });
   return cut;
 }
