@@ -29,8 +29,8 @@ import { DictionaryLoader, ReadableKeyHandler } from './core/translate-loader';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    // First: its history listener must come before the router's.
-    // The browser's back and forward never return to screens a root navigation replaced.
+    // Back and forward never return to screens a root navigation replaced. First, so that
+    // its history listener comes before the router's.
     provideStackHistory(),
     provideBrowserGlobalErrorListeners(),
     // The heavy services are built a task at a time before the root frame.
