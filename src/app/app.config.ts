@@ -33,8 +33,8 @@ import { LoadFailureNotice, isCodeLoadFailure } from './core/navigation/load-fai
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    // First: its history listener must come before the router's.
-    // The browser's back and forward never return to screens a root navigation replaced.
+    // Back and forward never return to screens a root navigation replaced. First, so that
+    // its history listener comes before the router's.
     provideStackHistory(),
     provideBrowserGlobalErrorListeners(),
     // The heavy services are built a task at a time before the root frame.
