@@ -9,7 +9,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { findChromePath } from './chrome-path.mjs';
 
 const WWW = process.env.BENCH_WWW ?? 'www';
-const PORT = 4399;
+const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const RUNS = 3;
 const args = new Set(process.argv.slice(2));
 
