@@ -159,3 +159,20 @@ test.describe('sign-in without a country list', () => {
     });
   }
 });
+
+test('the phone field keeps its height while Ionic draws it before its label', async ({ page }) => {
+  await openApp(page);
+  const field = signIn(page).locator('ion-input');
+  await expect(field.locator('.label-text-wrapper')).toBeVisible();
+  const [full, unlabelled] = await field.evaluate(async (input: HTMLElement & { label?: string }) => {
+    const height = () => input.getBoundingClientRect().height;
+    const before = height();
+    // As on a first draw that comes before the binding sets the label.
+    input.label = undefined;
+    const hidden = () => input.querySelector('.label-text-wrapper-hidden');
+    for (let i = 0; i < 100 && !hidden(); i++) await new Promise(requestAnimationFrame);
+    if (!hidden()) throw new Error('Ionic did not hide the label');
+    return [before, height()];
+  });
+  expect(unlabelled).toBe(full);
+});
