@@ -17,9 +17,16 @@ import { yieldToMain } from './yield-to-main';
  * Drawn together, the steps of a start-up view make one long task; apart, the
  * browser can paint and answer input between them. Stops when the view goes.
  *
+ * A step named in `holds` is drawn only once its promise has settled (and a
+ * task later): what it shows is not ready before.
+ *
  * Call it in an injection context (a constructor) of the view that reads `step`.
  */
-export function drawInSteps(step: WritableSignal<number>, last: number): Promise<void> {
+export function drawInSteps(
+  step: WritableSignal<number>,
+  last: number,
+  holds: Readonly<Record<number, Promise<unknown>>> = {},
+): Promise<void> {
   // Optional so that a view built by hand in a unit test can still be made.
   const view = inject(ChangeDetectorRef, { optional: true });
   const injector = inject(Injector);
@@ -29,6 +36,7 @@ export function drawInSteps(step: WritableSignal<number>, last: number): Promise
 
   return (async () => {
     while (step() < last) {
+      await holds[step() + 1]?.catch(() => undefined);
       await yieldToMain();
       if (destroyed) return;
       step.update((n) => n + 1);

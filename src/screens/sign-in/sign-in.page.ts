@@ -18,6 +18,7 @@ import { caretDown } from 'ionicons/icons';
 import { asyncScheduler, firstValueFrom, shareReplay, subscribeOn, take } from 'rxjs';
 import { Country } from '../../app/core/country';
 import { drawInSteps } from '../../app/core/draw-in-steps';
+import { whenTextsReady } from '../../app/core/when-texts-ready';
 import { whenIdle } from '../../app/core/idle-preloading';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
@@ -84,12 +85,12 @@ export class SignInPage {
    * How much of the screen is drawn, a step per task: 0 nothing yet (the router
    * builds the screen inside a long task of its own), 1 the header bar and the
    * content area, 2 the text, 3 the chooser, the phone field's stand-in and the
-   * button, 4 the phone field.
+   * button, 4 the phone field. The text waits for the language in use.
    */
   protected readonly stage = signal(0);
 
   constructor() {
-    void drawInSteps(this.stage, 4);
+    void drawInSteps(this.stage, 4, { 2: whenTextsReady() });
     afterNextRender(() => {
       void whenIdle()
         .then(loadAlertController)
