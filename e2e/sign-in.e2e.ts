@@ -191,7 +191,7 @@ test.describe('sign-in draws its first text in the language in use', () => {
         };
         requestAnimationFrame(record);
       }, lang);
-      let release = () => {};
+      let release: () => void = () => undefined;
       const held = new Promise<void>((done) => (release = done));
       await page.route(`**/assets/i18n/${lang}.json`, async (route) => {
         await held;
