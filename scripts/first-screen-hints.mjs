@@ -10,20 +10,20 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The route modules that `prefetchFirstScreen` starts at boot, by their export names. */
-export const FIRST_SCREEN_MODULES = ['TabsPageModule', 'SignInPageModule'];
+const FIRST_SCREEN_MODULES = ['TabsPageModule', 'SignInPageModule'];
 
 const MARK_START = '<!-- first-screen code -->';
 const MARK_END = '<!-- /first-screen code -->';
 
 /** The chunk files a module imports statically (`import … from "./x.js"` and `import "./x.js"`). */
-export function staticImports(code) {
+function staticImports(code) {
   const found = new Set();
   for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)) found.add(m[1]);
   return [...found];
 }
 
 /** True when the module exports `name` (an `export{… as name}` or `export{name}` clause). */
-export function exportsName(code, name) {
+function exportsName(code, name) {
   return [...code.matchAll(/export\s*\{([^}]*)\}/g)].some((m) =>
     m[1].split(',').some(
       (entry) =>
@@ -39,7 +39,7 @@ export function exportsName(code, name) {
  * The files to preload, in fetch order: each first-screen module followed by
  * what it imports, depth first, leaving out the entry files index.html loads anyway.
  */
-export function firstScreenFiles(files, entries, modules = FIRST_SCREEN_MODULES) {
+function firstScreenFiles(files, entries, modules = FIRST_SCREEN_MODULES) {
   const chunks = Object.keys(files).filter((f) => f.endsWith('.js'));
   const result = [];
   const visit = (file) => {
@@ -56,7 +56,7 @@ export function firstScreenFiles(files, entries, modules = FIRST_SCREEN_MODULES)
 }
 
 /** index.html with the links written in just before </head> (replacing any written before). */
-export function withHints(html, files) {
+function withHints(html, files) {
   const links = files.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
   const block = `${MARK_START}${links}${MARK_END}`;
   const start = html.indexOf(MARK_START);
@@ -89,4 +89,4 @@ function main(dir) {
   console.log(`first-screen hints: ${preload.length} modules preloaded from ${indexPath}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main(process.argv[2] ?? 'www');
+main(process.argv[2] ?? 'www');
