@@ -190,9 +190,10 @@ test.describe('service selection', () => {
     await expect(rows.filter({ hasText: 'Dasha' }).locator('.service-rate')).toHaveText('₹40.00 / min');
 
     for (const name of ['Horoscope', 'Dasha', 'Transits']) await rows.filter({ hasText: name }).click();
-    expect((await serviceRows(services)).map(([, price, ticked]) => [price, ticked])).toEqual(
-      Array(6).fill(['Price', false]),
-    );
+    // The last tap's tick may still be on its way to the screen.
+    await expect
+      .poll(async () => (await serviceRows(services)).map(([, price, ticked]) => [price, ticked]))
+      .toEqual(Array(6).fill(['Price', false]));
 
     await services.locator('app-search-box input').fill('Zod');
     await expect(services.locator('.service-name')).toHaveText(SERVICES.map(([name]) => name));

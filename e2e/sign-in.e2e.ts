@@ -159,3 +159,53 @@ test.describe('sign-in without a country list', () => {
     });
   }
 });
+
+test('the phone field keeps its height while Ionic draws it before its label', async ({ page }) => {
+  await openApp(page);
+  const field = signIn(page).locator('ion-input');
+  await expect(field.locator('.label-text-wrapper')).toBeVisible();
+  const [full, unlabelled] = await field.evaluate(async (input: HTMLElement & { label?: string }) => {
+    const height = () => input.getBoundingClientRect().height;
+    const before = height();
+    // As on a first draw that comes before the binding sets the label.
+    input.label = undefined;
+    const hidden = () => input.querySelector('.label-text-wrapper-hidden');
+    for (let i = 0; i < 100 && !hidden(); i++) await new Promise(requestAnimationFrame);
+    if (!hidden()) throw new Error('Ionic did not hide the label');
+    return [before, height()];
+  });
+  expect(unlabelled).toBe(full);
+});
+
+test.describe('sign-in draws its first text in the language in use', () => {
+  for (const lang of ['en', 'ar']) {
+    test(`not before that language's dictionary is in [${lang}]`, async ({ page }) => {
+      // Every text the heading ever shows, recorded from the first frame on.
+      await page.addInitScript((code) => {
+        localStorage.setItem('glimora_provider_hybra_dl', code);
+        const seen: string[] = ((window as { headings?: string[] }).headings = []);
+        const record = () => {
+          const text = document.querySelector('app-sign-in h1')?.textContent?.trim();
+          if (text && seen.at(-1) !== text) seen.push(text);
+          requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      }, lang);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(`**/assets/i18n/${lang}.json`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      // The frame and the screen's bar are drawn, the app has gone quiet: only the dictionary is missing.
+      await signIn(page).locator('.header-bar').waitFor({ state: 'attached' });
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+      release();
+      const words = dictionary(lang);
+      const expected = `${words['enter_your']}${words['phone_number']}`;
+      await expect(signIn(page).getByRole('heading', { level: 1 })).toHaveText(expected);
+      expect(await page.evaluate(() => (window as { headings?: string[] }).headings)).toEqual([expected]);
+    });
+  }
+});

@@ -13,9 +13,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const RUNS = 3;
 const args = new Set(process.argv.slice(2));
 
-if (!args.has('--no-build')) execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+if (!args.has('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
 
-// Initial files: what index.html itself loads (scripts and style sheets).
+// Initial files: what index.html itself loads (scripts, module preloads and style sheets).
 const index = readFileSync(join(WWW, 'index.html'), 'utf8');
 const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 const sizes = { raw: 0, gzip: 0, brotli: 0 };

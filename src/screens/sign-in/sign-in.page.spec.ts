@@ -38,6 +38,8 @@ describe('SignInPage', () => {
         {
           provide: TranslateService,
           useValue: {
+            getCurrentLang: () => 'en',
+            isLoading: () => false,
             instant: (key: string) => `<${key}>`,
             get: (key: string) => {
               expect(key).toBe('enter_phone_number');

@@ -19,6 +19,7 @@ import { firstValueFrom, shareReplay, take } from 'rxjs';
 import { Country } from '../../app/core/country';
 import { drawInSteps } from '../../app/core/start-up/draw-in-steps';
 import { whenIdle } from '../../app/core/start-up/when-idle';
+import { whenTextsReady } from '../../app/core/translations/when-texts-ready';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
@@ -80,8 +81,11 @@ export class SignInPage {
    * The screen is drawn a step per task, none in the router's own long task:
    * the header bar and the content area, the text, the `controls` (the chooser,
    * the phone field's stand-in and the button), then the phone field itself.
+   * The text waits for the language in use.
    */
-  protected readonly draw = drawInSteps(['frame', 'text', 'controls', 'phoneField']);
+  protected readonly draw = drawInSteps(['frame', 'text', 'controls', 'phoneField'], {
+    text: whenTextsReady(),
+  });
 
   constructor() {
     afterNextRender(() => {

@@ -11,6 +11,13 @@ class StepwiseComponent {
   readonly view = drawInSteps(['header', 'text', 'controls']);
 }
 
+let textsReady: Promise<void>;
+
+@Component({ template: '' })
+class HeldComponent {
+  readonly view = drawInSteps(['header', 'text', 'controls'], { text: textsReady });
+}
+
 describe('drawInSteps', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -52,5 +59,16 @@ describe('drawInSteps', () => {
     await view.finished;
     expect(view.steps()).toEqual(before);
     expect(before.length).toBeLessThan(3);
+  });
+
+  it('holds a step until its promise settles, and the steps after it too', async () => {
+    let ready!: () => void;
+    textsReady = new Promise((resolve) => (ready = resolve));
+    const { view } = TestBed.createComponent(HeldComponent).componentInstance;
+    for (let i = 0; i < 10; i++) await vi.advanceTimersToNextTimerAsync();
+    expect(view.steps()).toEqual(['header']);
+    ready();
+    while (view.steps().length < 3) await vi.advanceTimersToNextTimerAsync();
+    expect(view.steps()).toEqual(['header', 'text', 'controls']);
   });
 });

@@ -28,9 +28,15 @@ export interface StepwiseView<Step extends string> {
  * Drawn together, the parts of a start-up view make one long task; apart, the
  * browser can paint and answer input between them. Stops when the view goes.
  *
+ * A step named in `holds` is drawn only once its promise has settled (and a
+ * task later): what it shows is not ready before.
+ *
  * Call it in an injection context (a constructor) of the view it draws.
  */
-export function drawInSteps<const Step extends string>(order: readonly Step[]): StepwiseView<Step> {
+export function drawInSteps<const Step extends string>(
+  order: readonly Step[],
+  holds: Partial<Record<Step, Promise<unknown>>> = {},
+): StepwiseView<Step> {
   // Optional so that a view built by hand in a unit test can still be made.
   const view = inject(ChangeDetectorRef, { optional: true });
   const injector = inject(Injector);
@@ -41,6 +47,8 @@ export function drawInSteps<const Step extends string>(order: readonly Step[]): 
   const count = signal(0);
   const finished = (async () => {
     while (count() < order.length) {
+      const hold = holds[order[count()]];
+      if (hold) await hold.catch(() => undefined);
       await yieldToMain();
       if (destroyed) return;
       count.update((n) => n + 1);
