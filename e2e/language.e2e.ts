@@ -53,10 +53,10 @@ test.describe('language screen', () => {
   test('confirming Arabic from the account tab leaves sign-in alone, right to left', async ({ page }) => {
     const language = await openLanguageFromAccount(page);
     await expect(language.locator('ion-title')).toHaveText('Select App Language');
-    expect(await checkedNames(language)).toEqual(['English']);
+    await expect.poll(() => checkedNames(language)).toEqual(['English']);
 
     await language.locator('.language-row', { hasText: 'العربية' }).click();
-    expect(await checkedNames(language)).toEqual(['العربية']);
+    await expect.poll(() => checkedNames(language)).toEqual(['العربية']);
     await language.getByRole('button', { name: 'Confirm Language' }).click();
 
     await expectSignInAlone(page);
@@ -68,7 +68,7 @@ test.describe('language screen', () => {
 
   test('confirming the preselected language still stores it and resets the stack', async ({ page }) => {
     const language = await openLanguageFromAccount(page, { [LANGUAGE_KEY]: 'de' });
-    expect(await checkedNames(language)).toEqual(['Deutsch']);
+    await expect.poll(() => checkedNames(language)).toEqual(['Deutsch']);
     await page.evaluate((key) => localStorage.removeItem(key), LANGUAGE_KEY);
     await language.locator('app-footer-action ion-button').click();
     await expectSignInAlone(page);
@@ -79,7 +79,7 @@ test.describe('language screen', () => {
   test('a stored code that matches no row marks none, and confirming stores it again', async ({ page }) => {
     const language = await openLanguageFromAccount(page, { [LANGUAGE_KEY]: 'xx' });
     await expect(language.locator('ion-radio')).toHaveCount(CONFIGURED.length);
-    expect(await checkedNames(language)).toEqual([]);
+    await expect.poll(() => checkedNames(language)).toEqual([]);
 
     await page.evaluate((key) => localStorage.removeItem(key), LANGUAGE_KEY);
     await language.locator('app-footer-action ion-button').click();
@@ -108,7 +108,7 @@ test.describe('language screen', () => {
   inLanguages('lists the names as configured, mirrors, passes axe', async ({ page, lang }) => {
     const language = await openLanguageFromAccount(page, { [LANGUAGE_KEY]: lang });
     await expect(language.locator('ion-radio')).toHaveText(CONFIGURED);
-    expect(await checkedNames(language)).toEqual([lang === 'ar' ? 'العربية' : 'English']);
+    await expect.poll(() => checkedNames(language)).toEqual([lang === 'ar' ? 'العربية' : 'English']);
 
     const row = language.locator('.language-row').nth(2);
     const name = (await row.getByText('Deutsch').boundingBox())!;
