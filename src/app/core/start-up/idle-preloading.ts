@@ -83,7 +83,10 @@ export function provideIdlePreloading(): EnvironmentProviders {
             .get(RouterPreloader)
             .preload()
             .subscribe({
-              complete: () => void whenIdle().then(() => injector.get(SegmentGestureWarmUp).run()),
+              complete: () =>
+                void whenIdle()
+                  .then(() => injector.get(SegmentGestureWarmUp).run())
+                  .catch(() => undefined),
             });
         });
     }),

@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 
 /** The longest wait for the gesture code, in frames (some five seconds). */
 const MAX_FRAMES = 300;
@@ -18,7 +17,8 @@ export class SegmentGestureWarmUp {
 
   async run(): Promise<void> {
     const doc = this.document;
-    defineSegment();
+    // The segment's own code came with the screens that use it: this fetches nothing more.
+    (await import('@ionic/core/components/ion-segment.js')).defineCustomElement();
     const holder = doc.createElement('div');
     holder.hidden = true;
     holder.inert = true;
