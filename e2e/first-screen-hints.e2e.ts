@@ -69,6 +69,26 @@ test.describe('the page asks for the first screen with the code', () => {
     }
   });
 
+  test('the one font preloaded is the face of sign-in’s heading, and it draws the heading', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const heading = screen(page, 'app-sign-in').getByRole('heading', { level: 1 });
+    await expect(heading).not.toHaveText(/^\s*$/);
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('head link[rel="preload"][as="font"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    const weight = await heading.evaluate((el) => getComputedStyle(el).fontWeight);
+    expect(preloaded).toEqual([`/assets/font/poppins-latin-${weight}-normal.woff2`]);
+    // Fetched by the hint alone, while main.js was still on its way.
+    const [main] = await entriesFor(page, await mainScript(page));
+    const face = await entriesFor(page, preloaded[0]);
+    expect(face).toEqual([{ initiator: 'link', start: expect.any(Number), end: expect.any(Number) }]);
+    expect(face[0].start).toBeLessThan(main.end);
+  });
+
   test('the service worker manifest carries the hash of the page as served', async ({ page }) => {
     await openApp(page);
     const [listed, actual] = await page.evaluate(async () => {

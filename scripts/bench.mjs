@@ -45,7 +45,12 @@ const chrome = findChromePath();
 const flags =
   '--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run';
 const runs = [];
+// The same network and CPU throttled for real (Lighthouse's devtools method): the simulation
+// above counts only the page and its style sheet before sign-in's first paint, so the chain of
+// page, main.js and the first screen's chunks shows only here.
+const realRuns = [];
 let taps = [];
+let slowNetwork = { lcp: 0, cls: 0 };
 let homeAccessibility = 0;
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -63,6 +68,23 @@ try {
     );
     runs.push(JSON.parse(out.toString()));
   }
+  for (let i = 0; i < RUNS; i++) {
+    const out = execFileSync(
+      'npx',
+      [
+        'lighthouse',
+        url,
+        '--output=json',
+        '--quiet',
+        '--throttling-method=devtools',
+        `--chrome-flags=${flags}`,
+        '--only-categories=performance',
+      ],
+      { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    realRuns.push(JSON.parse(out.toString()));
+  }
+  slowNetwork = await slowNetworkFirstPaint(url, chrome);
   taps = await measureTaps(url, chrome);
   homeAccessibility = await homeAccessibilityScore(url, chrome);
 } finally {
@@ -97,6 +119,21 @@ const rows = [
   ['TBT', `${Math.round(audit('total-blocking-time'))} ms`, ''],
   ['CLS', audit('cumulative-layout-shift').toFixed(3), '< 0.01'],
   ['long tasks (≥ 50 ms at 4× slowdown)', longTasks(), ''],
+  [
+    'LCP on slow 4G (150 ms, 1.6 Mbps, 4× CPU)',
+    `${(slowNetwork.lcp / 1000).toFixed(2)} s (CLS ${slowNetwork.cls.toFixed(3)})`,
+    '≤ 1.6 s',
+  ],
+  [
+    'performance, Lighthouse devtools throttling',
+    String(Math.round(median(realRuns.map((r) => r.categories.performance.score * 100)))),
+    '',
+  ],
+  [
+    'LCP, Lighthouse devtools throttling',
+    `${(median(realRuns.map((r) => r.audits['largest-contentful-paint'].numericValue)) / 1000).toFixed(2)} s`,
+    '',
+  ],
   ['tap → next screen (median)', `${Math.round(median(taps))} ms over ${taps.length} taps`, '≤ 100 ms'],
 ];
 const widths = [0, 1].map((i) => Math.max(...rows.map((r) => r[i].length)));
@@ -140,6 +177,57 @@ async function homeAccessibilityScore(address, executablePath) {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Sign-in's first paint over a slow phone network, as a provider opening the web app
+ * for the first time meets it: Chromium's own network and CPU throttling (150 ms round
+ * trip, 1.6 Mbps down, 4× slower CPU), a cold cache, median of 5. Lighthouse's devtools
+ * preset adds a 3.75× latency factor on top (562 ms), which is why its figure is higher.
+ */
+async function slowNetworkFirstPaint(address, executablePath) {
+  const { chromium, devices } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath });
+  const lcps = [];
+  const shifts = [];
+  try {
+    for (let i = 0; i < 5; i++) {
+      const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(() => {
+        const w = window;
+        w.lcp = 0;
+        w.cls = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.lcp = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (!entry.hadRecentInput) w.cls += entry.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(address);
+      await page.waitForFunction(() => document.querySelector('app-sign-in h1')?.textContent?.trim());
+      // The rest of the first screen (its later steps, the other weights) settles meanwhile.
+      await page.waitForTimeout(2000);
+      const { lcp, cls } = await page.evaluate(() => ({ lcp: window.lcp, cls: window.cls }));
+      lcps.push(lcp);
+      shifts.push(cls);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const mid = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { lcp: mid(lcps), cls: mid(shifts) };
 }
 
 /**
