@@ -56,12 +56,12 @@ const PICTURED = new Set([
  * Runs in the page: what breaks reflow on the screen as laid out now. Reports
  * (a) a page or screen that scrolls sideways, (b) text cut by a box that hides
  * its overflow, unless that box clamps its lines or is one of `cutOnPurpose`
- * ending in an ellipsis, (c) elements that stick out past the inline edges of the viewport,
- * `width` px wide, and (d) lines of text laid over each other. Content of
+ * ending in an ellipsis, (c) elements that stick out past the inline edges of
+ * the viewport, `width` px wide, and (d) lines of text laid over each other. Content of
  * sideways scrollers and carousels may lie off screen: it is reached by
  * scrolling or swiping.
  */
-export function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
+function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
   const faults: string[] = [];
   const roots: (Document | ShadowRoot)[] = [document];
   // Walks the roots as they are found: each shadow root joins the list it is being read from.
@@ -226,7 +226,7 @@ async function expectReflow(page: Page, what: string): Promise<void> {
 
 test.use({ viewport: { width: 320, height: 640 } });
 
-test('the check finds a sideways scroll, cut text and a box past the edge, and nothing made on purpose', async ({
+test('the check finds a sideways scroll, cut or stacked text and a box past the edge, and nothing made on purpose', async ({
   page,
 }) => {
   await page.setContent(`
