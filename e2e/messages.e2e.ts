@@ -11,6 +11,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { TEXT_SPACING } from './support/text-spacing';
 
 /** Texts of a dictionary, read from the app's own asset files. */
 function dictionary(lang: string): Record<string, string> {
@@ -269,9 +270,6 @@ test.describe('conversation', () => {
     expect(await textarea.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 
-  // WCAG 1.4.12's text spacing, as a reader's style sheet would force it.
-  const TEXT_SPACING =
-    '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }';
   for (const spacing of ['plain', 'text spacing'] as const) {
     inLanguages(
       `at its cap the text area shows whole lines, none cut under the frame (${spacing})`,
