@@ -1,33 +1,9 @@
 import { LANGUAGE_KEY, expect, goToRoute, openApp, screen, test } from './support/fixtures';
 import { countCountryOptions } from './support/country-chooser';
+import { EVERY_SCREEN } from './support/screens';
 
 // The service worker has to see the requests, so page.route stays out of these tests.
 test.use({ serviceWorkers: 'allow' });
-
-const SCREENS: [string, string][] = [
-  ['/sign-up', 'app-sign-up'],
-  ['/verification', 'app-verification'],
-  ['/tabs/home', 'app-home'],
-  ['/tabs/chatList', 'app-chat-list'],
-  ['/tabs/account', 'app-account'],
-  ['/booking-info?segment=1', 'app-booking-info'],
-  ['/job-completed', 'app-job-completed'],
-  ['/conversation', 'app-conversation'],
-  ['/notification', 'app-notification'],
-  ['/wallet', 'app-wallet'],
-  ['/send-money', 'app-send-money'],
-  ['/my-profile', 'app-my-profile'],
-  ['/select-services', 'app-select-services'],
-  ['/add-address', 'app-add-address'],
-  ['/reviews', 'app-reviews'],
-  ['/support', 'app-support'],
-  ['/faqs', 'app-faqs'],
-  ['/terms-conditions', 'app-terms-conditions'],
-  ['/language', 'app-language'],
-  ['/buyappalert', 'app-buyappalert'],
-  ['/zel-popup', 'app-zel-popup'],
-  ['/sign-in', 'app-sign-in'],
-];
 
 test('once loaded, the app starts and walks every screen offline in English and Arabic', async ({
   page,
@@ -70,7 +46,7 @@ test('once loaded, the app starts and walks every screen offline in English and 
     expect(faces.filter((face) => face.endsWith('error'))).toEqual([]);
     // The country list came from the cache too.
     expect(await countCountryOptions(page)).toBe(244);
-    for (const [path, selector] of SCREENS) {
+    for (const [path, selector] of EVERY_SCREEN) {
       await goToRoute(page, path);
       await expect(screen(page, selector)).toBeVisible();
     }

@@ -1,32 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, goToRoute, openApp, screen, settle, shot, test } from './support/fixtures';
 import { TEXT_SPACING } from './support/text-spacing';
-
-/** Every screen, opened at its route, and the element that is that screen. */
-const SCREENS: [path: string, selector: string][] = [
-  ['/sign-in', 'app-sign-in'],
-  ['/sign-up', 'app-sign-up'],
-  ['/verification', 'app-verification'],
-  ['/tabs/home', 'app-home'],
-  ['/tabs/chatList', 'app-chat-list'],
-  ['/tabs/account', 'app-account'],
-  ['/booking-info?segment=1', 'app-booking-info'],
-  ['/job-completed', 'app-job-completed'],
-  ['/conversation', 'app-conversation'],
-  ['/notification', 'app-notification'],
-  ['/wallet', 'app-wallet'],
-  ['/send-money', 'app-send-money'],
-  ['/my-profile', 'app-my-profile'],
-  ['/select-services', 'app-select-services'],
-  ['/add-address', 'app-add-address'],
-  ['/language', 'app-language'],
-  ['/terms-conditions', 'app-terms-conditions'],
-  ['/support', 'app-support'],
-  ['/faqs', 'app-faqs'],
-  ['/reviews', 'app-reviews'],
-  ['/buyappalert', 'app-buyappalert'],
-  ['/zel-popup', 'app-zel-popup'],
-];
+import { EVERY_SCREEN } from './support/screens';
 
 /**
  * Lines the design keeps to one line and ends with an ellipsis when too long: a
@@ -275,7 +250,7 @@ test('the check finds a sideways scroll, cut or stacked text and a box past the 
 });
 
 test.describe('every screen reflows at 320 px, with and without text spacing', () => {
-  for (const [path, selector] of SCREENS) {
+  for (const [path, selector] of EVERY_SCREEN) {
     for (const lang of ['en', 'ar']) {
       test(`${path} [${lang}]`, async ({ page }) => {
         await openApp(page, { lang });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, goToRoute, openApp, test } from './support/fixtures';
+import { EVERY_SCREEN } from './support/screens';
 import { webAddresses } from '../src/app/core/settings/web-addresses';
 
 type Directives = Record<string, string[]>;
@@ -37,31 +38,6 @@ function hostingHeaders(file = 'src/_headers'): Record<string, string> {
   return headers;
 }
 
-const SCREENS = [
-  '/tabs/home',
-  '/tabs/chatList',
-  '/tabs/account',
-  '/booking-info?segment=1',
-  '/job-completed',
-  '/conversation',
-  '/notification',
-  '/wallet',
-  '/send-money',
-  '/my-profile',
-  '/select-services',
-  '/add-address',
-  '/reviews',
-  '/support',
-  '/faqs',
-  '/terms-conditions',
-  '/language',
-  '/buyappalert',
-  '/zel-popup',
-  '/sign-up',
-  '/verification',
-  '/sign-in',
-];
-
 test.describe('content security policy', () => {
   for (const lang of ['en', 'ar']) {
     test(`every screen runs under the policy with no violation [${lang}]`, async ({ page }) => {
@@ -72,7 +48,7 @@ test.describe('content security policy', () => {
         );
       });
       await openApp(page, { lang });
-      for (const path of SCREENS) await goToRoute(page, path);
+      for (const [path] of EVERY_SCREEN) await goToRoute(page, path);
       expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
     });
   }

@@ -45,50 +45,39 @@ const chrome = findChromePath();
 const flags =
   '--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run';
 const runs = [];
-// The same network and CPU throttled for real (Lighthouse's devtools method): the simulation
-// above counts only the page and its style sheet before sign-in's first paint, so the chain of
-// page, main.js and the first screen's chunks shows only here.
+// Lighthouse again with its network and CPU throttled for real (its devtools method): the
+// simulation counts only the page and its style sheet before sign-in's first paint, so the
+// chain of page, main.js and the first screen's chunks shows only here and in slowNetwork.
 const realRuns = [];
 let taps = [];
 let slowNetwork = { lcp: 0, cls: 0 };
 let homeAccessibility = 0;
 try {
-  for (let i = 0; i < RUNS; i++) {
-    const out = execFileSync(
-      'npx',
-      [
-        'lighthouse',
-        url,
-        '--output=json',
-        '--quiet',
-        `--chrome-flags=${flags}`,
-        '--only-categories=performance,accessibility,best-practices',
-      ],
-      { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 },
-    );
-    runs.push(JSON.parse(out.toString()));
-  }
-  for (let i = 0; i < RUNS; i++) {
-    const out = execFileSync(
-      'npx',
-      [
-        'lighthouse',
-        url,
-        '--output=json',
-        '--quiet',
-        '--throttling-method=devtools',
-        `--chrome-flags=${flags}`,
-        '--only-categories=performance',
-      ],
-      { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 },
-    );
-    realRuns.push(JSON.parse(out.toString()));
-  }
+  for (let i = 0; i < RUNS; i++) runs.push(lighthouse(['performance', 'accessibility', 'best-practices']));
+  for (let i = 0; i < RUNS; i++) realRuns.push(lighthouse(['performance'], ['--throttling-method=devtools']));
   slowNetwork = await slowNetworkFirstPaint(url, chrome);
   taps = await measureTaps(url, chrome);
   homeAccessibility = await homeAccessibilityScore(url, chrome);
 } finally {
   server.kill();
+}
+
+/** One Lighthouse run on sign-in (mobile by default), its report parsed. */
+function lighthouse(categories, extra = []) {
+  const out = execFileSync(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--output=json',
+      '--quiet',
+      ...extra,
+      `--chrome-flags=${flags}`,
+      `--only-categories=${categories.join(',')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  return JSON.parse(out.toString());
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -1,6 +1,7 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { controllerOnFirstUse } from '../ui-kit/loaded-on-first-use';
 
 /** How each browser words a failed fetch of a piece of the app's code. */
 const CODE_LOAD_FAILURE =
@@ -19,22 +20,15 @@ export function isCodeLoadFailure(error: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadFailureNotice {
-  private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
-  private controller?: Promise<ToastController>;
+  private readonly controller = controllerOnFirstUse(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private showing = false;
 
   /** Fetches the toast's code; a failed fetch is forgotten and tried again next time. */
   prepare(): Promise<ToastController> {
-    this.controller ??= import('@ionic/angular/toast-controller').then(
-      ({ ToastController }) =>
-        createEnvironmentInjector([ToastController], this.injector).get(ToastController),
-      (error: unknown) => {
-        this.controller = undefined;
-        throw error;
-      },
-    );
-    return this.controller;
+    return this.controller.get();
   }
 
   async show(): Promise<void> {

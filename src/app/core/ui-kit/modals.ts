@@ -1,6 +1,7 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import type { ModalController, ModalOptions } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular';
 import { LoadFailureNotice, isCodeLoadFailure } from '../navigation/load-failure-notice';
+import { controllerOnFirstUse } from './loaded-on-first-use';
 
 /**
  * The app's modal controller, loaded on first use: the modal's code is some
@@ -9,12 +10,13 @@ import { LoadFailureNotice, isCodeLoadFailure } from '../navigation/load-failure
  */
 @Injectable({ providedIn: 'root' })
 export class Modals {
-  private readonly injector = inject(EnvironmentInjector);
   private readonly notice = inject(LoadFailureNotice);
-  private controller?: Promise<ModalController>;
+  private readonly controller = controllerOnFirstUse(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    return (await this.load()).create(options);
+    return (await this.controller.get()).create(options);
   }
 
   /** Creates and shows a modal for a tap: when its code cannot be fetched, says so instead. */
@@ -33,24 +35,10 @@ export class Modals {
 
   /** The modal on top; with none ever opened (or its code not fetched) there is nothing to find. */
   async getTop(): Promise<HTMLIonModalElement | undefined> {
-    const controller = await this.controller?.catch(() => undefined);
-    return controller?.getTop();
+    return (await this.controller.loaded())?.getTop();
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
-    return (await this.load()).dismiss(data, role);
-  }
-
-  /** A failed fetch of the code is forgotten, so the next call fetches it again. */
-  private load(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) =>
-        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-      (error: unknown) => {
-        this.controller = undefined;
-        throw error;
-      },
-    );
-    return this.controller;
+    return (await this.controller.get()).dismiss(data, role);
   }
 }
