@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The route modules that `prefetchFirstScreen` starts at boot, by their export names. */
+/** The route modules the first navigation loads (`app.routes.ts`), by their export names. */
 const FIRST_SCREEN_MODULES = ['TabsPageModule', 'SignInPageModule'];
 
 const MARK_START = '<!-- first-screen code -->';

@@ -1,15 +1,13 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
-import { prefetchFirstScreen } from './app/app.routes';
 import { appConfig } from './app/app.config';
 import { whenIdle } from './app/core/start-up/when-idle';
 import { registerServiceWorker } from './app/core/start-up/register-service-worker';
 
-// The first screen's code is fetched at once, alongside start-up.
+// The first screen's code comes alongside this bundle: the built page preloads it.
 // The slider's two tags are registered once the first screen has settled: sign-in
 // never shows a slider, and the bookings home waits for them with
 // customElements.whenDefined. register() skips tags that are already defined.
-prefetchFirstScreen();
 bootstrapApplication(AppComponent, appConfig)
   .then((app) => {
     registerServiceWorker(app);

@@ -1,33 +1,24 @@
 import { Routes } from '@angular/router';
 import { paintBeforeBuilding } from './core/start-up/paint-before-building';
 
-const loadTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
-const loadSignIn = () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule);
-
-/**
- * Starts fetching what the first navigation needs: the sign-in screen, and the
- * tab table that the router must look into before it reaches sign-in. Called
- * while the app boots, these downloads run alongside start-up instead of one
- * after the other once the router gets there; the router then finds them loaded.
- */
-export function prefetchFirstScreen(): void {
-  for (const load of [loadTabs, loadSignIn]) load().catch(() => undefined);
-}
-
 /**
  * The root route table. Entries are tried in order; the empty prefix entry only
  * matches when the tab table has a child for the rest of the path.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  { path: '', loadChildren: loadTabs },
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'zel-popup',
     loadChildren: () => import('../screens/zel-popup/zel-popup.module').then((m) => m.ZelPopupPageModule),
   },
   // Every start and every language change lands on sign-in; other screens are built
   // after a tap, in short tasks already.
-  { path: 'sign-in', loadChildren: loadSignIn, canActivate: [paintBeforeBuilding] },
+  {
+    path: 'sign-in',
+    loadChildren: () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+    canActivate: [paintBeforeBuilding],
+  },
   {
     path: 'sign-up',
     loadChildren: () => import('../screens/sign-up/sign-up.module').then((m) => m.SignUpPageModule),

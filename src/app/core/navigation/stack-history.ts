@@ -90,8 +90,8 @@ export class StackHistory {
 @Injectable()
 export class StackHistoryNavController extends NavController {
   constructor() {
-    super(inject(Platform), inject(Location), inject(UrlSerializer), inject(Router));
     const router = inject(Router);
+    super(inject(Platform), inject(Location), inject(UrlSerializer), router);
     const history = inject(StackHistory);
     router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd)) return;
