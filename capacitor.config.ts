@@ -21,7 +21,7 @@ const config: CapacitorConfig = {
     },
     StatusBar: {
       overlaysWebView: false,
-      style: 'DEFAULT',
+      style: 'LIGHT',
       backgroundColor: '#E99218',
     },
   },
