@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -188,4 +189,22 @@ test.describe('the preview server', () => {
     expect(server.exitCode).toBeNull();
     expect((await ask('/')).status).toBe(200);
   });
+});
+
+test("the build's text files have compressed copies beside them, made from each file as it is now", () => {
+  // index.html and ngsw.json are rewritten after `ng build`: copies made before that would be stale.
+  const scripts = readdirSync('www').filter((f) => f.endsWith('.js'));
+  const codings = [
+    ['.br', brotliCompressSync, brotliDecompressSync],
+    ['.gz', (body: Buffer) => gzipSync(body, { level: 9 }), gunzipSync],
+  ] as const;
+  for (const file of ['index.html', 'ngsw.json', 'assets/i18n/en.json', ...scripts]) {
+    const body = readFileSync(join('www', file));
+    for (const [ending, compress, expand] of codings) {
+      const copy = join('www', file + ending);
+      // A copy no smaller than its file is left out: the file itself is sent.
+      if (existsSync(copy)) expect(expand(readFileSync(copy)).equals(body), file + ending).toBe(true);
+      else expect(compress(body).length, file + ending).toBeGreaterThanOrEqual(body.length);
+    }
+  }
 });
