@@ -10,7 +10,6 @@ import {
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
 import { EMPTY, Observable, catchError } from 'rxjs';
 import { whenIdle } from './when-idle';
-import { LoadFailureNotice } from '../navigation/load-failure-notice';
 import { SegmentGestureWarmUp } from './segment-gesture-warm-up';
 
 /**
@@ -61,8 +60,7 @@ export class IdlePreloading implements PreloadingStrategy {
  * compete with parsing some eighty chunks, and no stretch of that work is long
  * enough to hold up a tap. (The router's own preloading feature would walk the
  * route table again at the end of every navigation, the first one included.)
- * The toast that tells of a screen that could not be fetched comes first, and the
- * segment's gesture code last.
+ * The segment's gesture code comes last.
  */
 export function provideIdlePreloading(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -73,12 +71,7 @@ export function provideIdlePreloading(): EnvironmentProviders {
         .whenStable()
         .then(whenIdle)
         .then(() => {
-          // First what says that a screen could not be fetched, then the screens, then
-          // the UI kit's pieces that are fetched only when first drawn.
-          injector
-            .get(LoadFailureNotice)
-            .prepare()
-            .catch(() => undefined);
+          // The screens, then the UI kit's pieces that are fetched only when first drawn.
           injector
             .get(RouterPreloader)
             .preload()
