@@ -40,7 +40,7 @@ let server: ChildProcess;
 let port: number;
 
 /** Sends one request exactly as written (any request target) and reads the whole answer. */
-function ask(target: string, { method = 'GET', encoding = '' } = {}): Promise<Answer> {
+function ask(target: string, { method = 'GET', encoding = '', headers = '' } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
     const chunks: Buffer[] = [];
@@ -58,7 +58,7 @@ function ask(target: string, { method = 'GET', encoding = '' } = {}): Promise<An
       resolve({ status: Number(statusLine.split(' ')[1]), headers, body: all.subarray(split + 4) });
     });
     const accept = encoding ? `Accept-Encoding: ${encoding}\r\n` : '';
-    socket.write(`${method} ${target} HTTP/1.1\r\nHost: x\r\n${accept}Connection: close\r\n\r\n`);
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: x\r\n${accept}${headers}Connection: close\r\n\r\n`);
   });
 }
 
@@ -140,6 +140,14 @@ test.describe('the preview server', () => {
       expect(answer.body.toString()).not.toContain('root:');
     });
   }
+
+  test('a range is answered with the whole file, a reversed one too', async () => {
+    const whole = readFileSync(join(dir, 'index.html'));
+    for (const range of ['bytes=0-9', 'bytes=-5', 'bytes=100-50']) {
+      const answer = await ask('/index.html', { headers: `Range: ${range}\r\n` });
+      expect([answer.status, answer.body.equals(whole)], range).toEqual([200, true]);
+    }
+  });
 
   test('compressed answers are the copies written at build time, as the first-download figure measures them', async () => {
     const file = readFileSync(join(dir, BIG));

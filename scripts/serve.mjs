@@ -9,7 +9,8 @@
 // caller: the headers of the folder's `_headers` file (the format Netlify and Cloudflare
 // Pages read) on every answer, errors included; the request target reduced to its path;
 // Accept-Encoding read with its q-values; no dotfile, no `_headers` and nothing a symlink
-// leads to outside the folder; and a file stream closed when its client goes.
+// leads to outside the folder; whole files only; and each file stream closed when its
+// client goes, its errors ending that answer alone.
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve, sep } from 'node:path';
@@ -163,6 +164,9 @@ const server = createServer((req, res) => {
     }
     req.url = pathname;
     req.headers['accept-encoding'] = preferredEncoding(req.headers['accept-encoding']);
+    // Whole files only: sirv reads a suffix range (`bytes=-5`) or a reversed one wrongly,
+    // and nothing an app loads asks for part of a file.
+    delete req.headers.range;
     guardFileStreams(res);
     serveFiles(req, res);
   } catch {
