@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  DestroyRef,
   EnvironmentProviders,
   Injectable,
   Injector,
@@ -67,10 +68,14 @@ export function provideIdlePreloading(): EnvironmentProviders {
     { provide: PreloadingStrategy, useExisting: IdlePreloading },
     provideAppInitializer(() => {
       const injector = inject(Injector);
+      // An app torn down before its quiet moment (a test's) has nothing left to load into.
+      let destroyed = false;
+      inject(DestroyRef).onDestroy(() => (destroyed = true));
       void inject(ApplicationRef)
         .whenStable()
         .then(whenIdle)
         .then(() => {
+          if (destroyed) return;
           // The screens, then the UI kit's pieces that are fetched only when first drawn.
           injector
             .get(RouterPreloader)
