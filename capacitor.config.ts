@@ -21,7 +21,9 @@ const config: CapacitorConfig = {
     },
     StatusBar: {
       overlaysWebView: false,
-      style: 'DEFAULT',
+      // Dark content for the light frame from the first frame on, as the app sets it once
+      // ready ('DEFAULT' would follow the phone's dark mode until then).
+      style: 'LIGHT',
       backgroundColor: '#E99218',
     },
   },

@@ -10,7 +10,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
-import { allowFailedLoads, untilBackgroundLoadingIsDone } from './support/connection';
+import { allowFailedLoads, breakCodeOf, untilBackgroundLoadingIsDone } from './support/connection';
 
 const SALES = 'https://sales.tolvane.com';
 const BUY_LINK = `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`;
@@ -116,31 +116,38 @@ test.describe('buy-app sheet as a modal', () => {
     expect(await opened(page)).toEqual([]);
   });
 
-  test('a tap while the sheet’s code cannot be fetched says so; the next tap online opens the sheet', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
-    await openApp(page);
-    await goToRoute(page, '/tabs/account');
-    await untilBackgroundLoadingIsDone(page);
-    await context.setOffline(true);
-    const buyApp = page.locator('app-account').getByRole('button', { name: LABELS['en'].buyApp });
-    await buyApp.click();
-    await expect(page.locator('ion-toast')).toContainText(
-      'Couldn’t open this. Check your connection and try again.',
-    );
-    await expect(sheet(page)).toHaveCount(0);
+  for (const how of ['unreachable', 'truncated'] as const) {
+    test(`a tap while the sheet’s code is ${how} says so; the next tap once it loads opens the sheet`, async ({
+      page,
+      context,
+      consoleErrors,
+    }) => {
+      // The modal's code is fetched on the first tap: unreachable offline, or arriving broken.
+      const broken = how === 'truncated' ? await breakCodeOf(page, ['ModalController'], how) : { on: false };
+      await openApp(page);
+      await goToRoute(page, '/tabs/account');
+      await untilBackgroundLoadingIsDone(page);
+      if (how === 'unreachable') await context.setOffline(true);
+      const buyApp = page.locator('app-account').getByRole('button', { name: LABELS['en'].buyApp });
+      await buyApp.click();
+      await expect(
+        page
+          .getByRole('status')
+          .filter({ hasText: 'Couldn’t open this. Check your connection and try again.' }),
+      ).toBeVisible();
+      await expect(sheet(page)).toHaveCount(0);
 
-    await context.setOffline(false);
-    await buyApp.click();
-    await expect(sheet(page)).toBeVisible();
-    await sheet(page).getByRole('button', { name: LABELS['en'].close }).click();
-    await expectSheetGone(page);
-    await buyApp.click();
-    await expect(sheet(page)).toBeVisible();
-    allowFailedLoads(consoleErrors);
-  });
+      await context.setOffline(false);
+      broken.on = false;
+      await buyApp.click();
+      await expect(sheet(page)).toBeVisible();
+      await sheet(page).getByRole('button', { name: LABELS['en'].close }).click();
+      await expectSheetGone(page);
+      await buyApp.click();
+      await expect(sheet(page)).toBeVisible();
+      allowFailedLoads(consoleErrors);
+    });
+  }
 
   test('the marketplace button closes the sheet and opens the buy link', async ({ page }) => {
     await openSheet(page);

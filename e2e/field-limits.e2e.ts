@@ -2,14 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
 
 const PASTE = 100_000;
-/** A number input drops a number too large for a double; one of 300 digits it keeps whole. */
-const NUMBER_PASTE = 300;
 /** The text controls; checkboxes and radios have inputs of their own. */
 const TEXT_CONTROLS = 'ion-input input, ion-textarea textarea';
 
-/** Every screen with text fields, and what each field (in order) takes at most. */
-const FIELDS: { route: string; selector: string; limits: number[] }[] = [
-  { route: '/sign-in', selector: 'app-sign-in', limits: [15] },
+/**
+ * Every screen with text fields, and what each field (in order) takes at most; sign-in's
+ * phone field takes a written number and keeps its digits, 15 at most.
+ */
+const FIELDS: { route: string; selector: string; limits: number[]; kept?: number[] }[] = [
+  { route: '/sign-in', selector: 'app-sign-in', limits: [20], kept: [15] },
   { route: '/sign-up', selector: 'app-sign-up', limits: [100, 20, 254] },
   { route: '/verification', selector: 'app-verification', limits: [8] },
   { route: '/send-money', selector: 'app-send-money', limits: [12, 100, 100, 11, 34] },
@@ -38,7 +39,7 @@ async function pasteInto(page: Page, field: Locator, text: string): Promise<numb
 }
 
 test.describe('every field has a length bound', () => {
-  for (const { route, selector, limits } of FIELDS) {
+  for (const { route, selector, limits, kept = limits } of FIELDS) {
     test(`${route}: each field takes its bound and no more`, async ({ page }) => {
       const shown = await openScreen(page, route, selector);
       const fields = shown.locator(TEXT_CONTROLS);
@@ -46,17 +47,17 @@ test.describe('every field has a length bound', () => {
       expect(await fields.evaluateAll((all) => all.map((f) => (f as HTMLInputElement).maxLength))).toEqual(
         limits,
       );
-      for (const [i, limit] of limits.entries()) {
+      for (const i of limits.keys()) {
         const field = fields.nth(i);
         if (await field.evaluate((f) => (f as HTMLInputElement).readOnly)) continue;
-        const digits = (await field.getAttribute('type')) === 'number';
-        const took = await pasteInto(page, field, digits ? '7'.repeat(NUMBER_PASTE) : 'a'.repeat(PASTE));
-        await expect(field).toHaveJSProperty('value', (digits ? '7' : 'a').repeat(limit));
+        const digits = (await field.getAttribute('inputmode')) === 'numeric';
+        const took = await pasteInto(page, field, (digits ? '7' : 'a').repeat(PASTE));
+        await expect(field).toHaveJSProperty('value', (digits ? '7' : 'a').repeat(kept[i]));
         expect(took, 'the paste keeps the page responsive').toBeLessThan(2_000);
         // One more key changes nothing and takes no time either.
         const start = Date.now();
         await page.keyboard.press(digits ? '8' : 'b');
-        await expect(field).toHaveJSProperty('value', (digits ? '7' : 'a').repeat(limit));
+        await expect(field).toHaveJSProperty('value', (digits ? '7' : 'a').repeat(kept[i]));
         expect(Date.now() - start).toBeLessThan(2_000);
       }
     });

@@ -114,6 +114,24 @@ test.describe('support', () => {
         expected: 'a'.repeat(100) + 'b'.repeat(100) + 'a'.repeat(160),
       },
       {
+        name: 'a long paste into a full message keeps the first 360 units of the whole',
+        start: 'a'.repeat(360),
+        act: async () => {
+          await textarea.evaluate((el) => (el as HTMLTextAreaElement).setSelectionRange(0, 0));
+          await paste(textarea, 'b'.repeat(1000));
+        },
+        expected: 'b'.repeat(360),
+      },
+      {
+        name: 'a long paste in the middle pushes the end off',
+        start: 'a'.repeat(300),
+        act: async () => {
+          await textarea.evaluate((el) => (el as HTMLTextAreaElement).setSelectionRange(100, 100));
+          await paste(textarea, 'b'.repeat(1000));
+        },
+        expected: 'a'.repeat(100) + 'b'.repeat(260),
+      },
+      {
         name: 'an emoji counts two units',
         start: '',
         act: () => textarea.fill('a'.repeat(358) + emoji + 'z'),
@@ -133,6 +151,28 @@ test.describe('support', () => {
       await act();
       expect(await shown(textarea), name).toEqual({ text: expected, control: expected });
     }
+  });
+
+  test('a paste of 100,000 lines is cut by the browser before it lands: the page answers at once', async ({
+    page,
+  }) => {
+    const support = await openFromAccount(page, SUPPORT_ROW, 'app-support');
+    const textarea = support.locator('textarea');
+    await expect(textarea).toHaveJSProperty('maxLength', 720);
+    const lines = 'a line of text\n'.repeat(100_000);
+    // From before the paste to the next frame painted, in the page.
+    const took = await textarea.evaluate(
+      (el, text) =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          (el as HTMLTextAreaElement).focus();
+          document.execCommand('insertText', false, text);
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        }),
+      lines,
+    );
+    expect(await shown(textarea)).toEqual({ text: lines.slice(0, 360), control: lines.slice(0, 360) });
+    expect(took).toBeLessThan(500);
   });
 
   test('a paste in the middle keeps the caret after the pasted text', async ({ page }) => {

@@ -1,32 +1,15 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { allowFailedLoads, untilBackgroundLoadingIsDone } from './support/connection';
+import { allowFailedLoads, breakCodeOf, untilBackgroundLoadingIsDone } from './support/connection';
+import { openAccount } from './support/account';
 import { expect, goToRoute, openApp, screen, settle, test } from './support/fixtures';
 
 const dictionary = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
 
-/**
- * Makes the code that defines `selector` unreachable while `cut.on` is set, as a
- * connection lost before the background loading reached it would.
- */
-async function cutCodeOf(page: Page, selector: string): Promise<{ on: boolean }> {
-  const cut = { on: true };
-  // Known after their first request, so that a request made offline is refused at once
-  // instead of waiting on a fetch that only goes through once the test is back online.
-  const cutUrls = new Set<string>();
-  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-    const url = route.request().url();
-    if (cut.on && cutUrls.has(url)) return route.abort('internetdisconnected');
-    const response = await route.fetch();
-    const body = await response.text();
-    if (cut.on && body.includes(selector)) {
-      cutUrls.add(url);
-      await route.abort('internetdisconnected');
-    } else await route.fulfill({ response, body });
-  });
-  return cut;
-}
+/** The status line that says a tap could not be answered, in the language given. */
+const loadFailureNotice = (page: Page, lang = 'en') =>
+  page.getByRole('status').filter({ hasText: dictionary(lang)['load_failed_check_connection'] });
 
 test.describe('a lost connection', () => {
   for (const lang of ['en', 'ar']) {
@@ -36,7 +19,7 @@ test.describe('a lost connection', () => {
       consoleErrors,
     }) => {
       // The connection went before the background loading reached sign-up, and is now gone.
-      const cut = await cutCodeOf(page, 'app-sign-up');
+      const cut = await breakCodeOf(page, ['app-sign-up']);
       await openApp(page, { lang });
       await untilBackgroundLoadingIsDone(page);
       await context.setOffline(true);
@@ -44,13 +27,13 @@ test.describe('a lost connection', () => {
       const proceed = signIn.locator('app-footer-action button');
 
       await proceed.click();
-      const toast = page.locator('ion-toast');
-      await expect(toast).toContainText(dictionary(lang)['load_failed_check_connection']);
+      const notice = loadFailureNotice(page, lang);
+      await expect(notice).toBeVisible();
       await expect(page).toHaveURL(/\/sign-in$/);
       await expect(signIn).toBeVisible();
-      // Tapping again while it shows adds no second toast.
+      // Tapping again while it shows adds no second notice.
       await proceed.click();
-      await expect(toast).toHaveCount(1);
+      await expect(notice).toHaveCount(1);
 
       await context.setOffline(false);
       cut.on = false;
@@ -83,5 +66,47 @@ test.describe('a lost connection', () => {
     // Only pictures and fonts not shown before were missed: no code.
     expect(failed.filter((path) => !/\.(png|jpg|svg|woff2?)$/.test(path))).toEqual([]);
     allowFailedLoads(consoleErrors);
+  });
+
+  test('in the first seconds, before any code but the first screen’s has come, a tap that needs more says so', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    // The connection goes before the background loading: neither sign-up’s code nor that
+    // of the app’s toasts has come.
+    await breakCodeOf(page, ['app-sign-up', 'ion-toast']);
+    await openApp(page);
+    await context.setOffline(true);
+    await screen(page, 'app-sign-in').locator('app-footer-action button').click();
+    await expect(loadFailureNotice(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    // And it goes again.
+    await expect(loadFailureNotice(page)).toHaveCount(0, { timeout: 5_000 });
+    allowFailedLoads(consoleErrors);
+  });
+
+  test('a screen whose code arrives broken is not opened: the tap says so, and once the file is mended the next tap opens it', async ({
+    page,
+  }) => {
+    // A truncated file, as a broken deploy would serve it: fetched, and failing to run.
+    const broken = await breakCodeOf(page, ['app-support'], 'truncated');
+    const account = await openAccount(page);
+    const support = account.locator('.menu-row', { hasText: 'Support' });
+
+    await support.click();
+    await expect(loadFailureNotice(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(account).toBeVisible();
+    // Every tap tries again, and says so again.
+    await expect(loadFailureNotice(page)).toHaveCount(0, { timeout: 5_000 });
+    await support.click();
+    await expect(loadFailureNotice(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+
+    broken.on = false;
+    await support.click();
+    await expect(screen(page, 'app-support')).toBeVisible();
+    await expect(page).toHaveURL(/\/support$/);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import sharp from 'sharp';
 
 // Reads the committed native projects and what `cap sync` wrote into them:
@@ -24,7 +24,21 @@ test.describe('native shell projects', () => {
         launchAutoHide: false,
         backgroundColor: '#E99218',
       });
-      expect(config.plugins.StatusBar).toMatchObject({ overlaysWebView: false, backgroundColor: '#E99218' });
+      // Dark content from the start, as the app sets it at run time.
+      expect(config.plugins.StatusBar).toMatchObject({
+        overlaysWebView: false,
+        style: 'LIGHT',
+        backgroundColor: '#E99218',
+      });
+    }
+  });
+
+  test('the native projects carry the web build without its compressed copies', () => {
+    for (const dir of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
+      test.skip(!existsSync(dir), 'run `npx cap sync` first');
+      const files = readdirSync(dir, { recursive: true }).map(String);
+      expect(files).toContain('index.html');
+      expect(files.filter((file) => /\.(br|gz)$/.test(file))).toEqual([]);
     }
   });
 

@@ -121,6 +121,57 @@ test.describe('sign-in: country calling code and phone number', () => {
     await expect(countryText(page)).toHaveText('Afghanistan +93');
   });
 
+  test('the phone field is a bounded field for digits with a numeric keypad', async ({ page }) => {
+    await openApp(page, { lang: 'en' });
+    await expect(phoneInput(page)).toHaveAttribute('type', 'tel');
+    await expect(phoneInput(page)).toHaveAttribute('inputmode', 'numeric');
+    await expect(phoneInput(page)).toHaveJSProperty('maxLength', 20);
+  });
+
+  const WRITTEN: [how: 'paste' | 'type', text: string, kept: string][] = [
+    ['paste', '98765-43210', '9876543210'],
+    ['paste', '(987) 654.3210', '9876543210'],
+    ['type', '٩٨٧', '987'],
+    ['type', '۹۸۷', '987'],
+    ['paste', '-5', '5'],
+    ['paste', '1e5', ''],
+    ['type', '1e5', '15'],
+    ['type', 'abc', ''],
+    ['paste', '1234567890123456789', '123456789012345'],
+  ];
+  for (const [how, text, kept] of WRITTEN) {
+    test(`${how} ${JSON.stringify(text)}: the field keeps ${JSON.stringify(kept)}`, async ({ page }) => {
+      await openApp(page, { lang: 'en' });
+      await phoneInput(page).click();
+      if (how === 'paste') await page.keyboard.insertText(text);
+      else await page.keyboard.type(text);
+      await expect(phoneInput(page)).toHaveValue(kept);
+      // What the screen holds is what it shows: drawing it again keeps it.
+      await expect(signIn(page).locator('ion-input')).toHaveJSProperty('value', kept);
+    });
+  }
+
+  test('a 1 MB paste is cut by the browser before it is laid out: the page answers at once', async ({
+    page,
+  }) => {
+    await openApp(page, { lang: 'en' });
+    await phoneInput(page).click();
+    await phoneInput(page).evaluate(() => {
+      const w = window as { pasted?: number };
+      document.addEventListener('input', () => (w.pasted = performance.now()), { once: true });
+    });
+    await page.keyboard.insertText('9'.repeat(1_000_000));
+    await expect(phoneInput(page)).toHaveValue('9'.repeat(15));
+    // From the paste landing to the next frame painted.
+    const took = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => resolve(performance.now() - (window as { pasted?: number }).pasted!)),
+        ),
+    );
+    expect(took).toBeLessThan(500);
+  });
+
   test('"Continue" with both fields empty opens sign-up', async ({ page }) => {
     await openApp(page, { lang: 'en' });
     await signIn(page).getByRole('button', { name: 'Continue' }).click();
@@ -146,7 +197,7 @@ test.describe('sign-in without a country list', () => {
       await openApp(page, { lang: 'en' });
       expect(await countCountryOptions(page)).toBe(0);
 
-      await expect(page.locator('ion-toast, ion-loading')).toHaveCount(0);
+      await expect(page.locator('ion-toast, ion-loading, .load-failure-notice:not(:empty)')).toHaveCount(0);
       await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter Phone Number');
       await phoneInput(page).fill('5551234');
       await signIn(page).getByRole('button', { name: 'Continue' }).click();

@@ -19,3 +19,33 @@ export async function untilBackgroundLoadingIsDone(page: Page): Promise<void> {
     { timeout: 30_000, polling: 100 },
   );
 }
+
+/**
+ * Breaks the app's code that contains one of `markers` while `broken.on` is set: unreachable, as
+ * a connection lost before the background loading reached it would leave it, or
+ * truncated, as a broken deploy would serve it. Each request is matched, fresh ones
+ * (with a query) included.
+ */
+export async function breakCodeOf(
+  page: Page,
+  markers: string[],
+  how: 'unreachable' | 'truncated' = 'unreachable',
+): Promise<{ on: boolean }> {
+  const broken = { on: true };
+  // Known after their first request, so that a request made offline is refused at once
+  // instead of waiting on a fetch that only goes through once the test is back online.
+  const brokenFiles = new Set<string>();
+  await page.route(/\/chunk-[\w-]+\.js(\?.*)?$/, async (route) => {
+    const file = new URL(route.request().url()).pathname;
+    if (broken.on && how === 'unreachable' && brokenFiles.has(file))
+      return route.abort('internetdisconnected');
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!broken.on || !markers.some((marker) => body.includes(marker)))
+      return route.fulfill({ response, body });
+    brokenFiles.add(file);
+    if (how === 'unreachable') return route.abort('internetdisconnected');
+    return route.fulfill({ response, body: body.slice(0, body.length / 2) });
+  });
+  return broken;
+}

@@ -29,7 +29,8 @@ import { prefersReducedMotion } from './core/settings/prefers-reduced-motion';
 import { startServices } from './core/start-up/start-services';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
-import { LoadFailureNotice, isCodeLoadFailure } from './core/navigation/load-failure-notice';
+import { LoadFailureNotice } from './core/navigation/load-failure-notice';
+import { isCodeLoadFailure } from './core/navigation/load-code';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -52,12 +53,13 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
-      // A screen whose code cannot be fetched (the connection is gone) is not opened: the
-      // user is told and stays where they are, and the next tap fetches it again. A path
-      // that no screen answers leads to sign-in instead of a blank frame.
+      // A screen whose code cannot be loaded (not fetched, or fetched and failing to run)
+      // is not opened: the user is told and stays where they are, and the next tap fetches
+      // it afresh. Any other failure (a path that no screen answers) leads to sign-in
+      // instead of a blank frame.
       withNavigationErrorHandler(({ error }) => {
         if (!isCodeLoadFailure(error)) return new RedirectCommand(inject(Router).parseUrl('/sign-in'));
-        void inject(LoadFailureNotice).show();
+        inject(LoadFailureNotice).show();
         return undefined;
       }),
       // A navigation that failed has been dealt with above: its promise resolves to false.

@@ -1,105 +1,123 @@
 import { Routes } from '@angular/router';
+import { loadCode } from './core/navigation/load-code';
 import { paintBeforeBuilding } from './core/start-up/paint-before-building';
 
 /**
  * The root route table. Entries are tried in order; the empty prefix entry only
- * matches when the tab table has a child for the rest of the path.
+ * matches when the tab table has a child for the rest of the path. Every screen's
+ * code comes through `loadCode`, so that a failure to load it is known for what it is
+ * and the next try fetches it afresh.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', loadChildren: loadCode(() => import('./tabs/tabs.module'), 'TabsPageModule') },
   {
     path: 'zel-popup',
-    loadChildren: () => import('../screens/zel-popup/zel-popup.module').then((m) => m.ZelPopupPageModule),
+    loadChildren: loadCode(() => import('../screens/zel-popup/zel-popup.module'), 'ZelPopupPageModule'),
   },
   // Every start and every language change lands on sign-in; other screens are built
   // after a tap, in short tasks already.
   {
     path: 'sign-in',
-    loadChildren: () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+    loadChildren: loadCode(() => import('../screens/sign-in/sign-in.module'), 'SignInPageModule'),
     canActivate: [paintBeforeBuilding],
   },
   {
     path: 'sign-up',
-    loadChildren: () => import('../screens/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
+    loadChildren: loadCode(() => import('../screens/sign-up/sign-up.module'), 'SignUpPageModule'),
   },
   {
     path: 'verification',
-    loadChildren: () =>
-      import('../screens/verification/verification.module').then((m) => m.VerificationPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/verification/verification.module'),
+      'VerificationPageModule',
+    ),
   },
-  { path: 'home', loadChildren: () => import('../screens/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: loadCode(() => import('../screens/home/home.module'), 'HomePageModule') },
   {
     path: 'notification',
-    loadChildren: () =>
-      import('../screens/notification/notification.module').then((m) => m.NotificationPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/notification/notification.module'),
+      'NotificationPageModule',
+    ),
   },
   {
     path: 'wallet',
-    loadChildren: () => import('../screens/wallet/wallet.module').then((m) => m.WalletPageModule),
+    loadChildren: loadCode(() => import('../screens/wallet/wallet.module'), 'WalletPageModule'),
   },
   {
     path: 'account',
-    loadChildren: () => import('../screens/account/account.module').then((m) => m.AccountPageModule),
+    loadChildren: loadCode(() => import('../screens/account/account.module'), 'AccountPageModule'),
   },
   {
     path: 'my-profile',
-    loadChildren: () => import('../screens/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+    loadChildren: loadCode(() => import('../screens/my-profile/my-profile.module'), 'MyProfilePageModule'),
   },
   {
     path: 'add-address',
-    loadChildren: () =>
-      import('../screens/add-address/add-address.module').then((m) => m.AddAddressPageModule),
+    loadChildren: loadCode(() => import('../screens/add-address/add-address.module'), 'AddAddressPageModule'),
   },
   {
     path: 'language',
-    loadChildren: () => import('../screens/language/language.module').then((m) => m.LanguagePageModule),
+    loadChildren: loadCode(() => import('../screens/language/language.module'), 'LanguagePageModule'),
   },
   {
     path: 'terms-conditions',
-    loadChildren: () =>
-      import('../screens/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/terms-conditions/terms-conditions.module'),
+      'TermsConditionsPageModule',
+    ),
   },
   {
     path: 'support',
-    loadChildren: () => import('../screens/support/support.module').then((m) => m.SupportPageModule),
+    loadChildren: loadCode(() => import('../screens/support/support.module'), 'SupportPageModule'),
   },
-  { path: 'faqs', loadChildren: () => import('../screens/faqs/faqs.module').then((m) => m.FaqsPageModule) },
+  { path: 'faqs', loadChildren: loadCode(() => import('../screens/faqs/faqs.module'), 'FaqsPageModule') },
   {
     path: 'buyappalert',
-    loadChildren: () =>
-      import('../screens/buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/buyappalert/buyappalert.module'),
+      'BuyappalertPageModule',
+    ),
   },
   {
     path: 'send-money',
-    loadChildren: () => import('../screens/send-money/send-money.module').then((m) => m.SendMoneyPageModule),
+    loadChildren: loadCode(() => import('../screens/send-money/send-money.module'), 'SendMoneyPageModule'),
   },
   {
     path: 'conversation',
-    loadChildren: () =>
-      import('../screens/conversation/conversation.module').then((m) => m.ConversationPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/conversation/conversation.module'),
+      'ConversationPageModule',
+    ),
   },
   {
     path: 'reviews',
-    loadChildren: () => import('../screens/reviews/reviews.module').then((m) => m.ReviewsPageModule),
+    loadChildren: loadCode(() => import('../screens/reviews/reviews.module'), 'ReviewsPageModule'),
   },
   {
     path: 'chat-list',
-    loadChildren: () => import('../screens/chat-list/chat-list.module').then((m) => m.ChatListPageModule),
+    loadChildren: loadCode(() => import('../screens/chat-list/chat-list.module'), 'ChatListPageModule'),
   },
   {
     path: 'booking-info',
-    loadChildren: () =>
-      import('../screens/booking-info/booking-info.module').then((m) => m.BookingInfoPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/booking-info/booking-info.module'),
+      'BookingInfoPageModule',
+    ),
   },
   {
     path: 'select-services',
-    loadChildren: () =>
-      import('../screens/select-services/select-services.module').then((m) => m.SelectServicesPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/select-services/select-services.module'),
+      'SelectServicesPageModule',
+    ),
   },
   {
     path: 'job-completed',
-    loadChildren: () =>
-      import('../screens/job-completed/job-completed.module').then((m) => m.JobCompletedPageModule),
+    loadChildren: loadCode(
+      () => import('../screens/job-completed/job-completed.module'),
+      'JobCompletedPageModule',
+    ),
   },
 ];

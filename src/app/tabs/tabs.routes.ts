@@ -1,22 +1,25 @@
 import { Routes } from '@angular/router';
+import { loadCode } from '../core/navigation/load-code';
 
 export const tabRoutes: Routes = [
   {
     path: 'tabs',
-    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    loadComponent: loadCode(() => import('./tabs.page'), 'TabsPage'),
     children: [
       {
         path: 'home',
-        loadChildren: () => import('../../screens/home/home.module').then((m) => m.HomePageModule),
+        loadChildren: loadCode(() => import('../../screens/home/home.module'), 'HomePageModule'),
       },
       {
         path: 'chatList',
-        loadChildren: () =>
-          import('../../screens/chat-list/chat-list.module').then((m) => m.ChatListPageModule),
+        loadChildren: loadCode(
+          () => import('../../screens/chat-list/chat-list.module'),
+          'ChatListPageModule',
+        ),
       },
       {
         path: 'account',
-        loadChildren: () => import('../../screens/account/account.module').then((m) => m.AccountPageModule),
+        loadChildren: loadCode(() => import('../../screens/account/account.module'), 'AccountPageModule'),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

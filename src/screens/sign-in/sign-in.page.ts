@@ -2,11 +2,13 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Injector,
   afterNextRender,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -22,8 +24,10 @@ import { whenIdle } from '../../app/core/start-up/when-idle';
 import { whenTextsReady } from '../../app/core/translations/when-texts-ready';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
+import { FIELD_LIMITS } from '../../app/ui/field/field-limits';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { countryOptionText, phoneHint } from './country-option';
+import { phoneDigits } from './phone-digits';
 
 /** Shown in every language until a country is chosen. */
 const INITIAL_PHONE_HINT = 'Enter Phone Number';
@@ -52,6 +56,7 @@ export class SignInPage {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly phoneInput = viewChild('phone', { read: ElementRef });
 
   /** The list, asked for at once: one request, shared by the field and a chooser opened before it is there. */
   private readonly countryList = this.myEvent
@@ -152,11 +157,43 @@ export class SignInPage {
       .subscribe((text: string) => this.phoneNumberHint.set(phoneHint(text, this.countryCode())));
   }
 
-  protected typePhoneNumber(value: string | number | null | undefined): void {
-    this.phoneNumber.set(value == null ? '' : String(value));
+  /**
+   * Keeps the digits of what was typed or pasted, as 0–9 and at most
+   * `FIELD_LIMITS.nationalNumber` of them; an input with anything but digits and
+   * separators in it is refused, and the field shows the number as it was.
+   */
+  protected typePhoneNumber(value: string | null | undefined): void {
+    const typed = value ?? '';
+    const before = this.phoneNumber();
+    const digits = phoneDigits(typed);
+    const kept = digits === null ? before : digits.slice(0, FIELD_LIMITS.nationalNumber);
+    this.phoneNumber.set(kept);
+    // The binding shows only a change of the number: what differs from the text typed is written back.
+    if (kept !== typed) this.showPhoneNumber(kept, typed, digits === null ? before : undefined);
   }
 
   signUp(): void {
     this.router.navigateByUrl('/sign-up');
+  }
+
+  /**
+   * Writes `kept` into the field in place of `typed`, the caret where the same digits
+   * end: after those before it, or where the refused input began.
+   */
+  private showPhoneNumber(kept: string, typed: string, refusedOver?: string): void {
+    const host = this.phoneInput()?.nativeElement as (HTMLElement & { value?: string | null }) | undefined;
+    const native = host?.querySelector('input');
+    if (!host || !native) return;
+    const caret = native.selectionStart ?? typed.length;
+    const at =
+      refusedOver === undefined
+        ? (phoneDigits(typed.slice(0, caret)) ?? '').length
+        : caret - (typed.length - refusedOver.length);
+    host.value = kept;
+    native.value = kept;
+    if (document.activeElement === native) {
+      const within = Math.max(0, Math.min(at, kept.length));
+      native.setSelectionRange(within, within);
+    }
   }
 }

@@ -36,6 +36,13 @@ export class SupportPage {
 
   /** The longest message, in UTF-16 code units. */
   readonly maxLength = 360;
+  /**
+   * The text area's own bound, which the browser applies before a paste lands and is
+   * laid out, so a huge paste never lands whole. Twice the cap: the message around the
+   * caret is 360 units at most, so what the browser keeps of a paste still holds the
+   * first 360 units of the whole text, and the cap keeps the same as without it.
+   */
+  protected readonly pasteBound = 2 * this.maxLength;
   readonly textValue = signal('');
 
   /** Keeps the whole content within the cap, and makes the text area show what was kept. */

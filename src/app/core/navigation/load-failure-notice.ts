@@ -1,53 +1,41 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
-import { controllerOnFirstUse } from '../ui-kit/loaded-on-first-use';
 
-/** How each browser words a failed fetch of a piece of the app's code. */
-const CODE_LOAD_FAILURE =
-  /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i;
-
-/** Whether `error` is a failed fetch of a piece of the app's code (the connection, not the code). */
-export function isCodeLoadFailure(error: unknown): boolean {
-  return error instanceof Error && CODE_LOAD_FAILURE.test(error.message);
-}
+/** How long the notice stays, as a toast would. */
+const SHOWN_MS = 3000;
 
 /**
  * Tells the user that what they tapped could not be opened because its code could
- * not be fetched, so a tap is never silently lost. The toast's own code is fetched
- * in the first quiet moment (`prepare`), before the screens, so that it is there when
- * the connection drops; shown once at a time.
+ * not be loaded, so a tap is never silently lost. It is needed exactly when code
+ * cannot be fetched, so it needs none: a plain status line of the first download,
+ * drawn like the app's toasts (`src/theme/notice.scss`). Its polite live region is in
+ * the page, empty and so drawn as nothing, from the time the service is made, so that
+ * screen readers announce the text put into it. Shown once at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadFailureNotice {
   private readonly translate = inject(TranslateService);
-  private readonly controller = controllerOnFirstUse(() =>
-    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-  );
+  private readonly region = this.makeRegion(inject(DOCUMENT));
   private showing = false;
 
-  /** Fetches the toast's code; a failed fetch is forgotten and tried again next time. */
-  prepare(): Promise<ToastController> {
-    return this.controller.get();
-  }
-
-  async show(): Promise<void> {
+  show(): void {
     if (this.showing) return;
     this.showing = true;
-    try {
-      const toast = await (
-        await this.prepare()
-      ).create({
-        message: this.translate.instant('load_failed_check_connection'),
-        duration: 3000,
-        position: 'bottom',
-      });
-      await toast.present();
-      await toast.onDidDismiss();
-    } catch {
-      // Without the toast's code there is no way to say it.
-    } finally {
+    // In a task of its own, so that a region made just now is in the page before its text.
+    setTimeout(() => (this.region.textContent = this.translate.instant('load_failed_check_connection')));
+    setTimeout(() => {
+      this.region.textContent = '';
       this.showing = false;
-    }
+    }, SHOWN_MS);
+  }
+
+  private makeRegion(document: Document): HTMLElement {
+    const region = document.createElement('div');
+    region.className = 'load-failure-notice';
+    region.setAttribute('role', 'status');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    document.body.append(region);
+    return region;
   }
 }

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { RouterPreloader } from '@angular/router';
 import { defer, merge, of, throwError } from 'rxjs';
 import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
-import { LoadFailureNotice } from '../navigation/load-failure-notice';
 import { SegmentGestureWarmUp } from './segment-gesture-warm-up';
 
 describe('idle preloading', () => {
@@ -13,7 +12,6 @@ describe('idle preloading', () => {
     vi.useFakeTimers();
     let stable!: () => void;
     const loaded: string[] = [];
-    const notice = { prepare: vi.fn(async () => void loaded.push('toast')) };
     const warmUp = { run: vi.fn(async () => void loaded.push('segment gesture')) };
     let passes = 0;
     // What the router's preloader does in a pass: asks the strategy for every route not loaded yet.
@@ -33,7 +31,6 @@ describe('idle preloading', () => {
         provideIdlePreloading(),
         { provide: ApplicationRef, useValue: { whenStable: () => new Promise<void>((r) => (stable = r)) } },
         { provide: RouterPreloader, useValue: { preload: pass } },
-        { provide: LoadFailureNotice, useValue: notice },
         { provide: SegmentGestureWarmUp, useValue: warmUp },
       ],
     });
@@ -43,17 +40,17 @@ describe('idle preloading', () => {
     expect(passes).toBe(0);
 
     stable();
-    await vi.advanceTimersToNextTimerAsync(); // the quiet moment: the toast's code, then the pass
-    expect([passes, loaded]).toEqual([1, ['toast']]);
+    await vi.advanceTimersToNextTimerAsync(); // the quiet moment: the pass
+    expect([passes, loaded]).toEqual([1, []]);
     await vi.advanceTimersToNextTimerAsync();
-    expect(loaded).toEqual(['toast', 'sign-up']);
+    expect(loaded).toEqual(['sign-up']);
     await vi.advanceTimersToNextTimerAsync();
     await vi.advanceTimersToNextTimerAsync();
-    expect(loaded).toEqual(['toast', 'sign-up', 'wallet']);
+    expect(loaded).toEqual(['sign-up', 'wallet']);
     // After the screens, in a quiet moment of its own, the segment's gesture code.
     await vi.advanceTimersToNextTimerAsync();
-    expect(loaded).toEqual(['toast', 'sign-up', 'wallet', 'segment gesture']);
+    expect(loaded).toEqual(['sign-up', 'wallet', 'segment gesture']);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([passes, warmUp.run.mock.calls.length, notice.prepare.mock.calls.length]).toEqual([1, 1, 1]);
+    expect([passes, warmUp.run.mock.calls.length]).toEqual([1, 1]);
   });
 });

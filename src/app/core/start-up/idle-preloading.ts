@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  DestroyRef,
   EnvironmentProviders,
   Injectable,
   Injector,
@@ -10,7 +11,6 @@ import {
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
 import { EMPTY, Observable, catchError } from 'rxjs';
 import { whenIdle } from './when-idle';
-import { LoadFailureNotice } from '../navigation/load-failure-notice';
 import { SegmentGestureWarmUp } from './segment-gesture-warm-up';
 
 /**
@@ -61,24 +61,22 @@ export class IdlePreloading implements PreloadingStrategy {
  * compete with parsing some eighty chunks, and no stretch of that work is long
  * enough to hold up a tap. (The router's own preloading feature would walk the
  * route table again at the end of every navigation, the first one included.)
- * The toast that tells of a screen that could not be fetched comes first, and the
- * segment's gesture code last.
+ * The segment's gesture code comes last.
  */
 export function provideIdlePreloading(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PreloadingStrategy, useExisting: IdlePreloading },
     provideAppInitializer(() => {
       const injector = inject(Injector);
+      // An app torn down before its quiet moment (a test's) has nothing left to load into.
+      let destroyed = false;
+      inject(DestroyRef).onDestroy(() => (destroyed = true));
       void inject(ApplicationRef)
         .whenStable()
         .then(whenIdle)
         .then(() => {
-          // First what says that a screen could not be fetched, then the screens, then
-          // the UI kit's pieces that are fetched only when first drawn.
-          injector
-            .get(LoadFailureNotice)
-            .prepare()
-            .catch(() => undefined);
+          if (destroyed) return;
+          // The screens, then the UI kit's pieces that are fetched only when first drawn.
           injector
             .get(RouterPreloader)
             .preload()

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { LoadFailureNotice, isCodeLoadFailure } from '../navigation/load-failure-notice';
+import { LoadFailureNotice } from '../navigation/load-failure-notice';
+import { isCodeLoadFailure, loadCode } from '../navigation/load-code';
 import { controllerOnFirstUse } from './loaded-on-first-use';
 
 /**
@@ -11,22 +12,22 @@ import { controllerOnFirstUse } from './loaded-on-first-use';
 @Injectable({ providedIn: 'root' })
 export class Modals {
   private readonly notice = inject(LoadFailureNotice);
-  private readonly controller = controllerOnFirstUse(() =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  private readonly controller = controllerOnFirstUse(
+    loadCode(() => import('@ionic/angular/modal-controller'), 'ModalController'),
   );
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
     return (await this.controller.get()).create(options);
   }
 
-  /** Creates and shows a modal for a tap: when its code cannot be fetched, says so instead. */
+  /** Creates and shows a modal for a tap: when its code cannot be loaded, says so instead. */
   async present(options: ModalOptions): Promise<HTMLIonModalElement | undefined> {
     let modal: HTMLIonModalElement;
     try {
       modal = await this.create(options);
     } catch (error) {
       if (!isCodeLoadFailure(error)) throw error;
-      void this.notice.show();
+      this.notice.show();
       return undefined;
     }
     await modal.present();

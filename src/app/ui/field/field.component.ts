@@ -2,7 +2,6 @@ import {
   AfterContentInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   ViewEncapsulation,
   inject,
@@ -19,8 +18,9 @@ import { FIELD_LIMITS, FieldLimit } from './field-limits';
  * `highlight` for the primary-tinted variant; fine-tune with the `--field-*`
  * variables on the host. Enters with the fade-up entrance.
  *
- * `limit` names the longest text the control takes (see `FIELD_LIMITS`); every
- * input and text area of a form names one, as the bound is set nowhere else.
+ * `limit` names the longest text the control takes (see `FIELD_LIMITS`), or gives
+ * it in UTF-16 code units where a screen works it out itself; every input and text
+ * area of a form has one, as the bound is set nowhere else.
  */
 @Component({
   selector: 'app-field',
@@ -33,10 +33,9 @@ import { FIELD_LIMITS, FieldLimit } from './field-limits';
 })
 export class FieldComponent implements AfterContentInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Read once, when the field is drawn. */
-  readonly limit = input<FieldLimit>();
+  readonly limit = input<FieldLimit | number>();
 
   // Found in the DOM rather than by a content query on IonSelect: a query would
   // bundle the select (and every overlay it opens) with each form that only has inputs.
@@ -45,25 +44,17 @@ export class FieldComponent implements AfterContentInit {
     const select = host.querySelector('ion-select');
     if (select && select.toggleIcon === undefined) select.toggleIcon = caretDown;
     const limit = this.limit();
-    if (limit) this.bound(FIELD_LIMITS[limit]);
+    if (limit) this.bound(typeof limit === 'number' ? limit : FIELD_LIMITS[limit]);
   }
 
   /**
-   * The browser stops typing and cuts a paste at `maxlength` before the text lands, but
-   * ignores it on number inputs: there the field cuts the text itself, before Ionic
-   * reads it (a capturing listener runs ahead of the control's own).
+   * The browser stops typing and cuts a paste at `maxlength` before the text lands (and
+   * is laid out), so no field has a number input, which would ignore it.
    */
   private bound(max: number): void {
-    const host = this.host.nativeElement;
-    for (const control of host.querySelectorAll<HTMLIonInputElement | HTMLIonTextareaElement>(
-      'ion-input, ion-textarea',
-    ))
+    for (const control of this.host.nativeElement.querySelectorAll<
+      HTMLIonInputElement | HTMLIonTextareaElement
+    >('ion-input, ion-textarea'))
       control.maxlength = max;
-    const cut = (event: Event) => {
-      const native = event.target as HTMLInputElement | HTMLTextAreaElement;
-      if (native.value.length > max) native.value = native.value.slice(0, max);
-    };
-    host.addEventListener('input', cut, { capture: true });
-    this.destroyRef.onDestroy(() => host.removeEventListener('input', cut, { capture: true }));
   }
 }

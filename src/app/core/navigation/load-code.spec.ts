@@ -1,0 +1,48 @@
+import { CodeLoadFailure, isCodeLoadFailure, loadCode, moduleAddress } from './load-code';
+
+describe('moduleAddress', () => {
+  const base = 'https://app.example/main-X1.js';
+  it.each([
+    ['a built loader', '() => import(`./chunk-Ab1_-x.js`)', 'https://app.example/chunk-Ab1_-x.js'],
+    ['double quotes', '()=>import("./chunk-A.js").then(e=>e.M)', 'https://app.example/chunk-A.js'],
+    ['an absolute path', "() => import('/lazy/a.js')", 'https://app.example/lazy/a.js'],
+    ['a package name', "() => import('@ionic/angular/modal-controller')", undefined],
+    ['an address worked out at run time', '() => import(`./${name}.js`)', undefined],
+    ['no import', '() => Promise.resolve({})', undefined],
+  ])('%s', (_what, code, expected) => {
+    const load = { toString: () => code } as unknown as () => unknown;
+    expect(moduleAddress(load, base)).toBe(expected);
+  });
+});
+
+describe('loadCode', () => {
+  it('hands over the named export', async () => {
+    await expect(loadCode(async () => ({ Page: 'the page' }), 'Page')()).resolves.toBe('the page');
+  });
+
+  it.each([
+    ['not fetched', new TypeError('Failed to fetch dynamically imported module: https://x/chunk-A.js')],
+    ['fetched and failing to run', new SyntaxError('Unexpected end of input')],
+    ['throwing as it runs', new Error('boom')],
+  ])('marks a module %s as a code-load failure, with the cause kept', async (_what, cause) => {
+    const failure = await loadCode(() => Promise.reject(cause), 'Page')().catch((e: unknown) => e);
+    expect(isCodeLoadFailure(failure)).toBe(true);
+    expect((failure as CodeLoadFailure).cause).toBe(cause);
+  });
+
+  it('recognises no other error', () => {
+    for (const error of [new TypeError('Failed to fetch dynamically imported module'), 'text', undefined])
+      expect(isCodeLoadFailure(error)).toBe(false);
+  });
+
+  it('asks for a module of no known address the same way again after a failure', async () => {
+    const load = vi
+      .fn<() => Promise<{ Page: number }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Page: 1 });
+    const loader = loadCode(load, 'Page');
+    await expect(loader()).rejects.toBeInstanceOf(CodeLoadFailure);
+    await expect(loader()).resolves.toBe(1);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

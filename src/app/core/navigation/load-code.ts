@@ -1,0 +1,56 @@
+/**
+ * A piece of the app's own code that could not be loaded, whatever the cause: not
+ * fetched (the connection), or fetched and failing to run (a truncated or corrupt
+ * file). The browser's error is its `cause`.
+ */
+export class CodeLoadFailure extends Error {
+  override readonly name = 'CodeLoadFailure';
+
+  constructor(cause: unknown) {
+    super('a piece of the app’s code could not be loaded', { cause });
+  }
+}
+
+/** Whether `error` is the failure of a loader made by `loadCode`. */
+export function isCodeLoadFailure(error: unknown): error is CodeLoadFailure {
+  return error instanceof CodeLoadFailure;
+}
+
+/** How often each module address has failed, shared by every loader of that address. */
+const failures = new Map<string, number>();
+
+/**
+ * The loader of one export of a module, from `load` (`() => import('…')`), whose
+ * failures are marked as `CodeLoadFailure`.
+ *
+ * A browser keeps a module that failed to load, fetched or not, for the whole life of
+ * the page: every later import of its address gets the same failure without a request.
+ * So once it has failed, the loader imports the module's address with a query
+ * (`?retry=1`, then `?retry=2`, …): a fresh request, and a fresh module that keeps being
+ * used once it has loaded. A module that the failed one imports in turn is imported by
+ * its own address: when that one failed too, it stays failed, and every try says so.
+ */
+export function loadCode<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
+  const address = moduleAddress(load);
+  return async () => {
+    const failed = address ? (failures.get(address) ?? 0) : 0;
+    try {
+      const module: M = failed ? await import(/* @vite-ignore */ `${address}?retry=${failed}`) : await load();
+      return module[name];
+    } catch (error) {
+      if (address) failures.set(address, failed + 1);
+      throw new CodeLoadFailure(error);
+    }
+  };
+}
+
+/**
+ * The address that `load` imports, read from its own code, where the build has written
+ * the file's name (`() => import("./chunk-….js")`); undefined when that is not a plain
+ * import of a relative or absolute path. The app's files all sit in one folder, so the
+ * address resolves the same from here as from the loader's own file.
+ */
+export function moduleAddress(load: () => unknown, base = import.meta.url): string | undefined {
+  const specifier = /\bimport\(\s*(["'`])([^"'`$]+)\1\s*\)/.exec(String(load))?.[2];
+  return specifier && /^\.{0,2}\//.test(specifier) ? new URL(specifier, base).href : undefined;
+}
