@@ -80,6 +80,23 @@ test.describe('account menu, demo build', () => {
     const label = (await account.locator('.developed-by-label').boundingBox())!;
     const logo = (await account.locator('.developed-by img').boundingBox())!;
     expect(label.x < logo.x).toBe(lang !== 'ar');
+    // The logo ends where the menu's rows end, its drawing reaching the picture's sides.
+    const rows = (await account.locator('.menu-row').first().boundingBox())!;
+    if (lang === 'ar') expect(logo.x).toBeCloseTo(rows.x, 0);
+    else expect(logo.x + logo.width).toBeCloseTo(rows.x + rows.width, 0);
+    const blankSides = await account.locator('.developed-by img').evaluate((img: HTMLImageElement) => {
+      const canvas = Object.assign(document.createElement('canvas'), {
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      });
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const inked = (x: number) => [...Array(height).keys()].some((y) => data[(y * width + x) * 4 + 3] > 0);
+      const columns = [...Array(width).keys()];
+      return [columns.findIndex(inked), width - 1 - columns.findLastIndex(inked)];
+    });
+    for (const blank of blankSides) expect(blank).toBeLessThanOrEqual(3);
     const title = (await account.locator('ion-header ion-title').boundingBox())!;
     const buy = (await account.locator('ion-header ion-button').boundingBox())!;
     expect(title.x < buy.x).toBe(lang !== 'ar');

@@ -44,7 +44,49 @@ test.describe('account menu, store build', () => {
     const icons = await account
       .locator('.menu-row ion-icon')
       .evaluateAll((els) => els.map((el) => el.getAttribute('name')));
-    expect(icons).toEqual(['star', 'mail', 'help-circle', 'language', 'clipboard', 'log-out']);
+    expect(icons).toEqual(['star', 'mail', 'help-circle', 'language-filled', 'clipboard', 'log-out']);
+  });
+
+  test('the menu icons are drawn alike: filled shapes, the round "?" as wide as the envelope', async ({
+    page,
+  }) => {
+    const account = await openAccount(page);
+    const icons = await account.locator('.menu-row ion-icon').evaluateAll((all) =>
+      Promise.all(
+        all.map(async (icon) => {
+          const svg = icon.shadowRoot!.querySelector('svg')!;
+          const px = svg.getBoundingClientRect().width / 512;
+          // The drawing's extent, in CSS pixels.
+          const boxes = [...svg.querySelectorAll('path')].map((path) => path.getBBox());
+          const left = Math.min(...boxes.map((b) => b.x));
+          const right = Math.max(...boxes.map((b) => b.x + b.width));
+          // Filled or drawn in lines: does a solid disc 4 CSS px across fit anywhere in the ink?
+          const size = 128;
+          const canvas = Object.assign(document.createElement('canvas'), { width: size, height: size });
+          const context = canvas.getContext('2d', { willReadFrequently: true })!;
+          const image = new Image();
+          image.src = `data:image/svg+xml;utf8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+          await image.decode();
+          context.drawImage(image, 0, 0, size, size);
+          const alpha = context.getImageData(0, 0, size, size).data;
+          const inked = (x: number, y: number) => alpha[(y * size + x) * 4 + 3] > 127;
+          const radius = Math.ceil(2 / (px * (512 / size)));
+          let solid = false;
+          for (let y = radius; y < size - radius && !solid; y++)
+            for (let x = radius; x < size - radius && !solid; x++) {
+              if (!inked(x, y)) continue;
+              solid = true;
+              for (let dy = -radius; dy <= radius && solid; dy++)
+                for (let dx = -radius; dx <= radius && solid; dx++)
+                  if (dx * dx + dy * dy <= radius * radius && !inked(x + dx, y + dy)) solid = false;
+            }
+          return { name: icon.getAttribute('name'), width: (right - left) * px, solid };
+        }),
+      ),
+    );
+    expect(icons.filter((icon) => !icon.solid).map((icon) => icon.name)).toEqual([]);
+    const width = (name: string) => icons.find((icon) => icon.name === name)!.width;
+    expect(Math.abs(width('help-circle') - width('mail'))).toBeLessThan(1);
   });
 
   test('every entry opens its screen over the tabs, and back returns to the account tab', async ({

@@ -146,6 +146,45 @@ test.describe('tab frame', () => {
     expect((await look('chatList')).icon).not.toBe('rgb(233, 146, 24)');
   });
 
+  inLanguages('the three tab roots title alike; "Chats" stands in the middle', async ({ page, lang }) => {
+    await openHome(page, lang);
+    const looks = [];
+    for (const [tab, selector] of [
+      ['home', 'app-home'],
+      ['chatList', 'app-chat-list'],
+      ['account', 'app-account'],
+    ] as const) {
+      await tabButton(page, tab).click();
+      await settle(page);
+      looks.push(
+        await screen(page, selector)
+          .locator('ion-header ion-title')
+          .evaluate((title) => {
+            // The innermost element that holds the whole title carries its face.
+            const text = title.textContent!.trim();
+            const holder =
+              [...title.querySelectorAll('*')].reverse().find((el) => el.textContent!.trim() === text) ??
+              title;
+            const style = getComputedStyle(holder);
+            const range = document.createRange();
+            range.selectNodeContents(holder);
+            const ink = range.getBoundingClientRect();
+            return {
+              size: style.fontSize,
+              weight: style.fontWeight,
+              top: Math.round(ink.top),
+              middle: ink.left + ink.width / 2,
+            };
+          }),
+      );
+    }
+    const [home, chats, account] = looks;
+    const face = ({ size, weight, top }: (typeof looks)[number]) => ({ size, weight, top });
+    expect(face(chats)).toEqual(face(home));
+    expect(face(account)).toEqual(face(home));
+    expect(Math.abs(chats.middle - page.viewportSize()!.width / 2)).toBeLessThan(2);
+  });
+
   test('a booking covers the bar; back returns to the same tab and the same list', async ({ page }) => {
     await openHome(page);
     await openCard(page, 1, 2);
@@ -387,6 +426,35 @@ test.describe('booking info', () => {
       if (c.segment === '4') await expect(footerButtons(page)).toHaveAttribute('disabled');
     });
   }
+
+  test('"Canceled" is disabled to assistive technology and does not look like "Reject"', async ({ page }) => {
+    const look = (button: Locator) =>
+      button.evaluate((host) => {
+        const native = host.shadowRoot!.querySelector('.button-native')!;
+        const style = getComputedStyle(native);
+        return {
+          background: style.backgroundColor,
+          border: style.borderStyle,
+          weight: style.fontWeight,
+          cursor: style.cursor,
+          height: host.getBoundingClientRect().height,
+        };
+      });
+    await openHome(page);
+    await openCard(page, 0, 0);
+    const reject = await look(footerButtons(page).filter({ hasText: 'Reject' }));
+    await footerButtons(page).filter({ hasText: 'Reject' }).click();
+    await expect(info(page).getByRole('button', { name: 'Canceled' })).toBeDisabled();
+    await settle(page);
+    const canceled = await look(footerButtons(page));
+
+    expect(reject.cursor).toBe('pointer');
+    expect(canceled.cursor).toBe('default');
+    expect(canceled.background).not.toBe(reject.background);
+    expect(canceled.border).not.toBe(reject.border);
+    expect(Number(canceled.weight)).toBeLessThan(Number(reject.weight));
+    for (const { height } of [reject, canceled]) expect(height).toBeGreaterThanOrEqual(48);
+  });
 
   test('the details are the same in every state', async ({ page }) => {
     await openApp(page);

@@ -10,6 +10,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { expectCloseClearOfPicture } from './support/zel-popup';
 import { allowFailedLoads, breakCodeOf, untilBackgroundLoadingIsDone } from './support/connection';
 
 const SALES = 'https://sales.tolvane.com';
@@ -320,6 +321,7 @@ test.describe('demo first start on a phone', () => {
       const popup = page.locator('ion-modal app-zel-popup');
       await expect(popup).toBeVisible();
       await settle(page);
+      await expectCloseClearOfPicture(popup, lang === 'ar');
       await shot(page, `zel-popup-modal-${lang}`);
       await expectAccessible(page);
 

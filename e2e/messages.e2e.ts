@@ -363,6 +363,21 @@ test.describe('notification', () => {
     await expect(page).toHaveURL(/\/tabs\/chatList$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
+
+  inLanguages('opened by its address alone, its title lines up with the list', async ({ page, lang }) => {
+    await openApp(page, { lang });
+    const notices = await openNotification(page);
+    // Nothing lies below and the screen names no default target: no back chevron.
+    await expect(notices.locator('ion-back-button')).toBeHidden();
+    const title = await notices.locator('ion-title').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().toJSON() as DOMRect;
+    });
+    const bell = await rect(notices.locator('.bell').first());
+    if (lang === 'ar') expect(title.right).toBeCloseTo(bell.right, 0);
+    else expect(title.left).toBeCloseTo(bell.left, 0);
+  });
 });
 
 /** Only the translated texts differ between languages; the sample content stays as written. */

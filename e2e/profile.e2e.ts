@@ -10,6 +10,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { countryChooser, countryField } from './support/country-chooser';
 
 const SERVICES = [
   ['Kundali', '₹50.00 / min'],
@@ -42,6 +43,22 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error(`no box for ${locator}`);
   return found;
+}
+
+/** WCAG contrast ratio of two computed colours ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = colour
+      .match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map((c) => {
+        const v = Number(c) / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** Each service row as [name, what its price part shows, ticked]. */
@@ -78,6 +95,58 @@ test.describe('my profile', () => {
     expect(await job.evaluate((t) => t.scrollHeight <= t.clientHeight + 1)).toBe(true);
     await expect(profile.locator('ion-radio-group ion-radio')).toHaveText(['Message', 'Call', 'Both']);
     await expect(profile.locator('ion-radio.radio-checked')).toHaveCount(0);
+  });
+
+  inLanguages(
+    'read-only fields read as values, unlike the select; job types are finger-sized',
+    async ({ page, lang }) => {
+      const profile = await openProfile(page, lang);
+      // Each framed field's box (an input's or text area's wrapper, the select's container) and its text.
+      const looks = await profile.locator('app-field').evaluateAll((fields) =>
+        fields.map((field) => {
+          const select = field.querySelector('ion-select');
+          const box = select
+            ? select.shadowRoot!.querySelector('[part~="container"]')!
+            : field.querySelector('.native-wrapper')!;
+          const text = field.querySelector('input, textarea, ion-select')!;
+          const style = getComputedStyle(box);
+          return {
+            background: style.backgroundColor,
+            border: style.borderTopColor,
+            text: getComputedStyle(text).color,
+          };
+        }),
+      );
+      // Name, phone, e-mail, the category, the job text; the personal ID keeps its own highlight.
+      const [name, phone, email, category, job] = looks;
+      for (const field of [phone, email, job]) expect(field).toEqual(name);
+      expect(name.background).not.toBe(category.background);
+      expect(name.border).not.toBe(category.border);
+      expect(contrast(name.text, name.background)).toBeGreaterThanOrEqual(4.5);
+
+      const heights = await profile
+        .locator('ion-radio-group ion-radio')
+        .evaluateAll((radios) => radios.map((radio) => radio.getBoundingClientRect().height));
+      expect(heights).toHaveLength(3);
+      for (const height of heights) expect(height).toBeGreaterThanOrEqual(48);
+    },
+  );
+
+  test('the job-category chooser is as wide as the country chooser', async ({ page }) => {
+    const width = async (dialog: Locator) => {
+      await expect(dialog).toBeVisible();
+      await settle(page);
+      return (await box(dialog.locator('.alert-wrapper'))).width;
+    };
+    await openApp(page);
+    await countryField(page).click();
+    const country = await width(countryChooser(page));
+    await page.keyboard.press('Escape');
+    await expect(countryChooser(page)).toHaveCount(0);
+
+    const profile = await openProfile(page);
+    await profile.locator('ion-select').click();
+    expect(await width(page.locator('ion-alert'))).toBeCloseTo(country, 0);
   });
 
   test('the photo card holds the photo alone: its camera badge is no control', async ({ page }) => {

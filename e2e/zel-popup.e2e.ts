@@ -9,6 +9,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { expectCloseClearOfPicture } from './support/zel-popup';
 
 const TEXTS: Record<string, { title: string; close: string; explore: string }> = {
   en: { title: 'Welcome to Hybra', close: 'Close', explore: 'Explore Now' },
@@ -36,6 +37,7 @@ test.describe('welcome popup at its route', () => {
         );
       };
       await expect.poll(offCentre).toBeLessThan(1);
+      await expectCloseClearOfPicture(popup, lang === 'ar');
 
       await shot(page, `zel-popup-route-${lang}`);
       await expectAccessible(page);

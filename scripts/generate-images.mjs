@@ -693,12 +693,14 @@ async function drawWalletHeader() {
 // Brand marks: the maker's logo and the two buy-sheet button icons.
 
 async function drawMakerLogo() {
-  const w = 360;
   const h = 96;
   const word = textOutline('Tolvane', { size: 46, weight: 600, tracking: -0.5 });
   const mark = 64;
   const gap = 16;
-  const x0 = Math.round((w - mark - gap - word.width) / 2);
+  // As wide as the mark and the word, so the logo's drawn edges are its box's edges
+  // and it lines up with the content beside it.
+  const w = Math.ceil(mark + gap + word.width);
+  const x0 = 0;
   const y0 = (h - mark) / 2;
   const text = textOutline('Tolvane', { size: 46, weight: 600, tracking: -0.5, x: x0 + mark + gap, y: 64 });
   const svg = svgDoc(

@@ -7,13 +7,18 @@ export interface AccountMenuRow {
   readonly icon: string;
   /** Arrows that point along the reading direction mirror in right-to-left languages. */
   readonly flipRtl?: boolean;
+  /**
+   * Optical size: a glyph that fills less of its box (the round "?", the spiky star)
+   * is drawn larger, so the column of icons reads as one size.
+   */
+  readonly iconScale?: number;
 }
 
 export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
-  { operation: 'reviews', labelKey: 'reviews', icon: 'star' },
+  { operation: 'reviews', labelKey: 'reviews', icon: 'star', iconScale: 1.05 },
   { operation: 'support', labelKey: 'support', icon: 'mail' },
-  { operation: 'faqs', labelKey: 'faqs', icon: 'help-circle' },
-  { operation: 'language', labelKey: 'change_language', icon: 'language' },
+  { operation: 'faqs', labelKey: 'faqs', icon: 'help-circle', iconScale: 1.15 },
+  { operation: 'language', labelKey: 'change_language', icon: 'language-filled' },
   { operation: 'termsConditions', labelKey: 'terms_conditions', icon: 'clipboard' },
   { operation: 'logout', labelKey: 'logout', icon: 'log-out', flipRtl: true },
 ];

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { clipboard, flash, helpCircle, language, logOut, mail, star } from 'ionicons/icons';
+import { clipboard, flash, helpCircle, logOut, mail, star } from 'ionicons/icons';
 import { actOnce } from '../../app/ui/act-once';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { SystemBrowser } from '../../app/core/native/system-browser';
@@ -24,6 +24,7 @@ import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.com
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { WALLET_BALANCE } from '../wallet/wallet.data';
 import { ACCOUNT_MENU, AccountOperation, PROVIDER_SUMMARY } from './account.data';
+import { languageFilled } from './language-icon';
 import { Modals } from '../../app/core/ui-kit/modals';
 
 /** The account tab: provider summary, wallet balance and the entries to the rest of the app. */
@@ -61,7 +62,7 @@ export class AccountPage {
   protected readonly menu = ACCOUNT_MENU;
 
   constructor() {
-    addIcons({ star, mail, helpCircle, language, clipboard, logOut, flash });
+    addIcons({ star, mail, helpCircle, 'language-filled': languageFilled, clipboard, logOut, flash });
   }
 
   protected run(operation: AccountOperation): void {
