@@ -10,6 +10,7 @@ import {
   RedirectCommand,
   RouteReuseStrategy,
   Router,
+  TitleStrategy,
   provideRouter,
   withNavigationErrorHandler,
   withRouterConfig,
@@ -30,6 +31,7 @@ import { startServices } from './core/start-up/start-services';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 import { LoadFailureNotice, isCodeLoadFailure } from './core/navigation/load-failure-notice';
+import { ScreenTitleStrategy } from './core/navigation/screen-title-strategy';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -63,6 +65,8 @@ export const appConfig: ApplicationConfig = {
       // A navigation that failed has been dealt with above: its promise resolves to false.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    // The page title names the screen on show, in the language in use.
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     // Every other screen loads in the background once the first one has settled.
     provideIdlePreloading(),
     provideHttpClient(),

@@ -22,6 +22,7 @@ import { whenIdle } from '../../app/core/start-up/when-idle';
 import { whenTextsReady } from '../../app/core/translations/when-texts-ready';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
+import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { countryOptionText, phoneHint } from './country-option';
 
@@ -41,6 +42,7 @@ const loadAlertController = () => import('@ionic/angular/alert-controller');
     NgTemplateOutlet,
     TranslatePipe,
     FieldComponent,
+    FieldLangDirective,
     FooterActionComponent,
   ],
   templateUrl: './sign-in.page.html',
@@ -62,6 +64,8 @@ export class SignInPage {
   readonly countryCode = signal('');
   readonly phoneNumber = signal('');
   readonly phoneNumberHint = signal(INITIAL_PHONE_HINT);
+  /** The first hint is English in every language; the one with a calling code is translated. */
+  protected readonly hintIsEnglish = computed(() => this.phoneNumberHint() === INITIAL_PHONE_HINT);
 
   /**
    * The chooser holds the chosen record, not its code: several countries share a
