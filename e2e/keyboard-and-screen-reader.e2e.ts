@@ -272,6 +272,146 @@ test.describe('state changes in place are announced', () => {
   }
 });
 
+test.describe('what screen readers hear', () => {
+  /** Spots that were read wrongly, and what a screen reader now gets there. */
+  const HEARD = [
+    // The chooser's box repeats its label until a country is chosen: the label is read once.
+    ['/sign-in', 'app-sign-in', 'app-field:has(button.chooser)', '- button "Select Country Code"'],
+    [
+      '/support',
+      'app-support',
+      'app-field.message',
+      '- textbox "Enter Your Message":\n  - /placeholder: Write Something...',
+    ],
+    // The picture beside the name is passed over.
+    [
+      '/tabs/chatList',
+      'app-chat-list',
+      'ion-item.chat-row >> nth=0',
+      '- listitem:\n  - button "Nirmala Desai Thank you. I have your... 13 Jun, 03:40 PM"',
+    ],
+    // The upload icon is no control.
+    [
+      '/my-profile',
+      'app-my-profile',
+      'app-field.highlight',
+      '- textbox "Personal ID":\n  - /placeholder: Upload Document',
+    ],
+    // Each bubble says who wrote it.
+    [
+      '/conversation',
+      'app-conversation',
+      '.bubble >> nth=0',
+      '- text: "Nirmala Desai:"\n- paragraph: Hi Pandit ji, I’d like to know about my career path. Things feel a bit uncertain lately.\n- text: 12:25 PM',
+    ],
+    [
+      '/conversation',
+      'app-conversation',
+      '.bubble >> nth=1',
+      '- text: "You:"\n- paragraph: Namaste Nandini ji. Please share your birth details – date, time, and place of birth.\n- text: 12:25 PM',
+    ],
+  ] as const;
+
+  for (const [path, selector, spot, heard] of HEARD) {
+    test(`${path} ${spot}`, async ({ page }) => {
+      await openApp(page);
+      if (path !== '/sign-in') await goToRoute(page, path);
+      await expect(screen(page, selector).locator(spot)).toBeVisible();
+      expect(await screen(page, selector).locator(spot).ariaSnapshot()).toBe(heard);
+    });
+  }
+
+  test('in Arabic the provider’s bubbles say "أنت" (You)', async ({ page }) => {
+    await openApp(page, { lang: 'ar' });
+    await goToRoute(page, '/conversation');
+    const sent = screen(page, 'app-conversation').locator('.bubble.sent .visually-hidden');
+    await expect(sent).toHaveText([`${words('ar')['you']}:`, `${words('ar')['you']}:`]);
+  });
+
+  test('pictures beside a name are passed over', async ({ page }) => {
+    await openApp(page);
+    for (const [path, selector] of [
+      ['/tabs/chatList', 'app-chat-list'],
+      ['/tabs/account', 'app-account'],
+      ['/booking-info?segment=1', 'app-booking-info'],
+      ['/job-completed', 'app-job-completed'],
+      ['/conversation', 'app-conversation'],
+      ['/reviews', 'app-reviews'],
+    ] as const) {
+      await goToRoute(page, path);
+      await expect(screen(page, selector).locator('img').first()).toBeVisible();
+      await expect(screen(page, selector).getByRole('img'), path).toHaveCount(0);
+    }
+  });
+
+  test('cards and rows are read as lists, with their number of entries', async ({ page }) => {
+    await openApp(page);
+    for (const [path, selector, list, entries] of [
+      ['/tabs/home', 'app-home', 'swiper-slide >> nth=0', 9],
+      ['/tabs/home', 'app-home', 'swiper-slide >> nth=1', 5],
+      ['/tabs/chatList', 'app-chat-list', 'ion-content', 16],
+      ['/wallet', 'app-wallet', 'ion-content', 12],
+      ['/reviews', 'app-reviews', 'ion-content', 9],
+      ['/notification', 'app-notification', 'ion-content', 12],
+      ['/select-services', 'app-select-services', 'ion-content', 6],
+    ] as const) {
+      await goToRoute(page, path);
+      const lists = screen(page, selector).locator(list).getByRole('list');
+      await expect(lists, path).toHaveCount(1);
+      await expect(lists.getByRole('listitem'), path).toHaveCount(entries);
+    }
+  });
+
+  /**
+   * In a screen of another language, every text that is English (sample content and
+   * the few fixed English texts) is marked as English, so it is read with an English
+   * voice: each shown text with Latin words and no Arabic letter, and each field's
+   * value or hint like it. The job category's closed select is left out: Ionic reads
+   * its label and value as one name.
+   */
+  test.describe('English content in Arabic screens is marked as English', () => {
+    for (const [path, selector] of EVERY_SCREEN) {
+      test(path, async ({ page }) => {
+        await openApp(page, { lang: 'ar' });
+        if (path !== '/sign-in') await goToRoute(page, path);
+        const unmarked = await screen(page, selector).evaluate((root) => {
+          const english = (text: string) => /[A-Za-z]{2}/.test(text) && !/[\u0600-\u06FF]/.test(text);
+          const langOf = (node: Node): string => {
+            for (let at: Node | null = node; at;) {
+              if (at instanceof Element && at.hasAttribute('lang')) return at.getAttribute('lang')!;
+              at = at instanceof ShadowRoot ? at.host : ((at as Element).assignedSlot ?? at.parentNode);
+            }
+            return '';
+          };
+          const found: string[] = [];
+          const roots: (Element | ShadowRoot)[] = [root];
+          for (const r of roots)
+            for (const el of r.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+          for (const r of roots) {
+            if (r instanceof ShadowRoot && r.host.closest('ion-select')) continue;
+            const walker = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              const text = node.textContent!.trim();
+              const holder = node.parentElement;
+              if (!english(text) || !holder?.checkVisibility() || holder.closest('[aria-hidden="true"]'))
+                continue;
+              if (langOf(node) === 'ar') found.push(text.slice(0, 40));
+            }
+            for (const field of r.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+              'input, textarea',
+            )) {
+              const shown = field.value || field.placeholder;
+              if (english(shown) && field.checkVisibility() && langOf(field) === 'ar') found.push(shown);
+            }
+          }
+          return [...new Set(found)];
+        });
+        expect(unmarked).toEqual([]);
+      });
+    }
+  });
+});
+
 /** Relative luminance of an sRGB pixel (WCAG). */
 function luminance(r: number, g: number, b: number): number {
   const [R, G, B] = [r, g, b].map((v) => {

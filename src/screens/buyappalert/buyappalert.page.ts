@@ -41,7 +41,10 @@ export class BuyappalertPage {
 
   constructor() {
     addIcons({ close });
-    afterNextRender(() => nameOwnModal(this.host.nativeElement, 'buyappalert-title'));
+    afterNextRender(() => {
+      const host = this.host.nativeElement;
+      nameOwnModal(host, host.querySelector('h1'));
+    });
   }
 
   /** Closes the sheet when it is the modal on top; shown at its route there is nothing to close. */

@@ -26,7 +26,10 @@ export class ZelPopupPage {
 
   constructor() {
     addIcons({ close });
-    afterNextRender(() => nameOwnModal(this.host.nativeElement, 'zel-popup-title'));
+    afterNextRender(() => {
+      const host = this.host.nativeElement;
+      nameOwnModal(host, host.querySelector('h1'));
+    });
   }
 
   /** Both the close control and "Explore Now" just close the card. */
