@@ -2,13 +2,13 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 /** How long a screen may take to draw its title before focus stops waiting for it. */
-export const TITLE_WAIT_MS = 5000;
+const TITLE_WAIT_MS = 5000;
 
 /** Overlays keep their own focus: a screen change behind one leaves it there. */
 const OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-picker';
 
 /** The screen on show inside `element`: the innermost page that is not hidden (a tab's screen in the tab frame). */
-export function shownScreen(element: Element): Element {
+function shownScreen(element: Element): Element {
   const inner = element.querySelectorAll('.ion-page:not(.ion-page-hidden)');
   return inner.length ? inner[inner.length - 1] : element;
 }
