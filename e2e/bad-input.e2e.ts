@@ -87,7 +87,7 @@ test.describe('bad input leaves the app working with its defaults', () => {
     const signUp = screen(page, 'app-sign-up');
     await settle(page);
     // The break still renders; every other tag is shown as the characters it is.
-    const heading = signUp.locator('h1, .heading').first();
+    const heading = signUp.locator('.heading');
     await expect(heading.locator('br')).toHaveCount(1);
     const elements = await heading.evaluate((h) => [...h.querySelectorAll('*')].map((e) => e.localName));
     expect(elements.filter((name) => name !== 'app-text-lines')).toEqual(['br']);

@@ -35,6 +35,21 @@ const segmentButton = (page: Page, value: '0' | '1') =>
 const slides = (page: Page) => home(page).locator('swiper-slide');
 const footerButtons = (page: Page) => info(page).locator('ion-footer ion-button');
 
+/**
+ * Booking info's title as it is seen: "New Request", or blank. A blank title's heading
+ * still names the screen to screen readers, in text that is not shown.
+ */
+async function expectInfoTitle(page: Page, shown: string): Promise<void> {
+  const heading = info(page).locator('app-back-toolbar ion-title h1');
+  if (shown) {
+    await expect(heading).toHaveText(shown);
+    await expect(heading).not.toHaveClass(/visually-hidden/);
+  } else {
+    await expect(heading).toHaveText('Booking Details');
+    await expect(heading).toHaveClass(/visually-hidden/);
+  }
+}
+
 async function dictionary(page: Page, lang: string): Promise<Record<string, string>> {
   return (await page.request.get(`/assets/i18n/${lang}.json`)).json();
 }
@@ -420,7 +435,7 @@ test.describe('booking info', () => {
       await openHome(page);
       await openCard(page, c.list, c.row);
       await expect(page).toHaveURL(new RegExp(`/booking-info\\?segment=${c.segment}$`));
-      await expect(info(page).locator('app-back-toolbar ion-title')).toHaveText(c.title);
+      await expectInfoTitle(page, c.title);
       await expect(footerButtons(page)).toHaveText([...c.buttons]);
       await expect(info(page).locator('.customer')).toHaveText('Nirmala Desai');
       if (c.segment === '4') await expect(footerButtons(page)).toHaveAttribute('disabled');
@@ -492,7 +507,7 @@ test.describe('booking info', () => {
         .evaluate((block) => block.setAttribute('data-before', ''));
       await footerButtons(page).filter({ hasText: button }).click();
       await expect(footerButtons(page)).toHaveText([...buttons]);
-      await expect(info(page).locator('app-back-toolbar ion-title')).toHaveText(title);
+      await expectInfoTitle(page, title);
       const block = info(page).locator('ion-footer .actions');
       await expect(block).not.toHaveAttribute('data-before');
       expect(
@@ -519,7 +534,7 @@ test.describe('booking info', () => {
     }) => {
       await openApp(page);
       await goToRoute(page, `/booking-info${query}`);
-      await expect(info(page).locator('app-back-toolbar ion-title')).toHaveText('');
+      await expectInfoTitle(page, '');
       await expect(footerButtons(page)).toHaveCount(0);
       await expect(info(page).locator('.customer')).toHaveText('Nirmala Desai');
       await expect(info(page).locator('dl.card')).toHaveCount(2);

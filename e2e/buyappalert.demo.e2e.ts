@@ -16,9 +16,9 @@ import { allowFailedLoads, breakCodeOf, untilBackgroundLoadingIsDone } from './s
 const SALES = 'https://sales.tolvane.com';
 const BUY_LINK = `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`;
 const MESSAGING_ROUTE = `${SALES}/whatsapp.php**`;
-const LABELS: Record<string, { buyApp: string; close: string }> = {
-  en: { buyApp: 'Buy app', close: 'Close' },
-  ar: { buyApp: 'شراء التطبيق', close: 'إغلاق' },
+const LABELS: Record<string, { buyApp: string; close: string; welcome: string }> = {
+  en: { buyApp: 'Buy app', close: 'Close', welcome: 'Welcome to Hybra' },
+  ar: { buyApp: 'شراء التطبيق', close: 'إغلاق', welcome: 'مرحبًا بك في Hybra' },
 };
 
 type Opened = [url: string, target: string, options: string];
@@ -74,6 +74,8 @@ test.describe('buy-app sheet as a modal', () => {
   inLanguages('looks right, stays in English and mirrors', async ({ page, lang }) => {
     await openSheet(page, lang);
     const view = sheet(page);
+    // The dialog is named like the button that opened it.
+    await expect(page.getByRole('dialog', { name: LABELS[lang].buyApp })).toBeVisible();
     await expect(view.getByRole('heading', { name: 'Buy this Template Now' })).toBeVisible();
     await expect(view.getByText('HYBRA template only, No Backend.')).toBeVisible();
     await expect(view.getByRole('heading', { name: 'Buy this App with Complete Backend' })).toBeVisible();
@@ -320,6 +322,7 @@ test.describe('demo first start on a phone', () => {
       await page.clock.fastForward(5_000);
       const popup = page.locator('ion-modal app-zel-popup');
       await expect(popup).toBeVisible();
+      await expect(page.getByRole('dialog', { name: LABELS[lang].welcome })).toBeVisible();
       await settle(page);
       await expectCloseClearOfPicture(popup, lang === 'ar');
       await shot(page, `zel-popup-modal-${lang}`);

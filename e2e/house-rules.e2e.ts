@@ -38,12 +38,14 @@ test.describe('house rules', () => {
     expect(offenders).toEqual([]);
   });
 
-  test('every text key that a template or a page names is in every dictionary', () => {
+  test('every text key that a template, a page or a route names is in every dictionary', () => {
     const named = new Set<string>();
     for (const file of [...filesUnder('src', '.html'), ...filesUnder('src', '.ts')]) {
       const text = readFileSync(file, 'utf8');
       for (const m of text.matchAll(/'([a-z0-9_]+)'\s*\|\s*translate\b/g)) named.add(m[1]);
       for (const m of text.matchAll(/translate\.(?:instant|get)\('([a-z0-9_]+)'/g)) named.add(m[1]);
+      // A route's title is the key of the screen's name in the page title.
+      for (const m of text.matchAll(/\btitle: '([a-z0-9_]+)'/g)) named.add(m[1]);
     }
     expect(named.size).toBeGreaterThan(50);
     for (const file of filesUnder('src/assets/i18n', '.json')) {

@@ -103,10 +103,9 @@ async function expectSampleConversation(conversation: Locator): Promise<void> {
   const header = conversation.locator('ion-header');
   await expect(header.getByRole('heading', { name: 'Nirmala Desai' })).toBeVisible();
   await expect(header.getByText('12 Aug 1995 | Delhi, India')).toBeVisible();
-  await expect(header.getByRole('img', { name: 'Nirmala Desai' })).toHaveAttribute(
-    'src',
-    `${AVATARS}/reviewer1a.png`,
-  );
+  // The picture stands beside the name, which says who it is: screen readers pass over it.
+  await expect(header.locator('img.picture')).toHaveAttribute('src', `${AVATARS}/reviewer1a.png`);
+  await expect(header.locator('img.picture')).toHaveAttribute('alt', '');
   const bubbles = conversation.locator('.bubble');
   await expect(bubbles).toHaveCount(MESSAGES.length);
   for (const [index, message] of MESSAGES.entries()) {
@@ -153,7 +152,7 @@ test.describe('chat list', () => {
       const [picture, partner, message] = FIRST_CHATS[index % 8];
       const row = rows.nth(index);
       await expect(row.locator('img')).toHaveAttribute('src', `${AVATARS}/${picture}`);
-      await expect(row.locator('img')).toHaveAttribute('alt', partner);
+      await expect(row.locator('img')).toHaveAttribute('alt', '');
       await expect(row.locator('.partner')).toHaveText(partner);
       await expect(row.locator('.message')).toHaveText(message);
       await expect(row.locator('.time')).toHaveText(CHAT_TIME);
@@ -433,7 +432,7 @@ inLanguages('rows and bubbles follow the reading direction', async ({ page, lang
   const [back, avatar, partner, badge] = await Promise.all(
     [
       header.getByRole('button', { name: dictionary(lang)['go_back'] }),
-      header.getByRole('img'),
+      header.locator('img.picture'),
       header.getByRole('heading'),
       header.locator('.call-badge'),
     ].map(rect),

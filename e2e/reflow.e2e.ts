@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { expect, goToRoute, openApp, screen, settle, shot, test } from './support/fixtures';
 import { TEXT_SPACING } from './support/text-spacing';
 import { EVERY_SCREEN } from './support/screens';
@@ -32,9 +32,10 @@ const PICTURED = new Set([
  * (a) a page or screen that scrolls sideways, (b) text cut by a box that hides
  * its overflow, unless that box clamps its lines or is one of `cutOnPurpose`
  * ending in an ellipsis, (c) elements that stick out past the inline edges of
- * the viewport, `width` px wide, and (d) lines of text laid over each other. Content of
- * sideways scrollers and carousels may lie off screen: it is reached by
- * scrolling or swiping.
+ * the viewport, `width` px wide, (d) lines of text laid over each other, those of
+ * one text closer than its size included, and (e) text that runs out of the box
+ * painted round it (a button, a badge, a panel). Content of sideways scrollers and
+ * carousels may lie off screen: it is reached by scrolling or swiping.
  */
 function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
   const faults: string[] = [];
@@ -86,6 +87,8 @@ function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
   interface Line {
     text: Text;
     area: Element | null;
+    /** The text's font size, the least distance between two of its lines that do not overlap. */
+    size: number;
     left: number;
     top: number;
     right: number;
@@ -103,7 +106,9 @@ function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
       const range = document.createRange();
       range.selectNodeContents(text);
       // A face's glyph area may be taller than a tight line; only the line box itself counts.
-      const lineHeight = parseFloat(getComputedStyle(holder).lineHeight) || Infinity;
+      const holderStyle = getComputedStyle(holder);
+      const lineHeight = parseFloat(holderStyle.lineHeight) || Infinity;
+      const size = parseFloat(holderStyle.fontSize);
       const lines: Line[] = [...range.getClientRects()]
         .filter((r) => r.width > 0 && r.height > 0)
         .map((r) => {
@@ -112,6 +117,7 @@ function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
           return {
             text,
             area: null,
+            size,
             left: r.left,
             right: r.right,
             top: middle - half,
@@ -128,6 +134,7 @@ function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
         null as Element | null,
       ];
       let boxes = lines.map((l) => ({ ...l }));
+      let painted = false;
       for (let box: Element | null = holder; box && !cut; box = parentOf(box)) {
         const style = getComputedStyle(box);
         if (style.display === 'contents') continue;
@@ -140,6 +147,20 @@ function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
         const left = rect.left + box.clientLeft;
         const top = rect.top + box.clientTop;
         const [right, bottom] = [left + box.clientWidth, top + box.clientHeight];
+        // (e) The first box painted round the text, inside its scrolling area, holds it whole.
+        const paints =
+          !/^rgba\(.*, 0\)$|transparent/.test(style.backgroundColor) ||
+          style.backgroundImage !== 'none' ||
+          parseFloat(style.borderTopWidth) + parseFloat(style.borderInlineStartWidth) > 0;
+        if (!painted && !area && paints) {
+          painted = true;
+          const out = (l: Line) =>
+            l.left < rect.left - 1 ||
+            l.right > rect.right + 1 ||
+            l.top < rect.top - 1 ||
+            l.bottom > rect.bottom + 1;
+          if (lines.some(out)) faults.push(`${what} runs out of ${name(box)}`);
+        }
         const ellipsis = style.textOverflow === 'ellipsis' && box.matches(cutOnPurpose);
         const clipsX = sideways && /hidden|clip/.test(style.overflowX) && !ellipsis;
         const clipsY = /hidden|clip/.test(style.overflowY) && style.webkitLineClamp === 'none';
@@ -173,21 +194,36 @@ function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
   // fixed bar over scrolled content is not an overlap of the layout).
   for (const [i, a] of shown.entries()) {
     for (const b of shown.slice(i + 1)) {
-      if (a.text === b.text || a.area !== b.area) continue;
+      if (a.area !== b.area) continue;
       const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
       const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      if (across > 1 && down > 1) {
+      // The lines of one text are a line box apart; nearer than the text's size, they
+      // overlap (pieces of one line, split by an ellipsis or a change of direction, do not).
+      const pitch = Math.abs((a.top + a.bottom) / 2 - (b.top + b.bottom) / 2);
+      if (across > 1 && (a.text === b.text ? pitch > 1 && pitch < a.size * 0.9 : down > 1)) {
         faults.push(`"${a.text.data.trim().slice(0, 30)}" runs into "${b.text.data.trim().slice(0, 30)}"`);
       }
     }
   }
 
-  // (c) Nothing sticks out past the inline edges.
+  // (c) Nothing sticks out past the inline edges; what a box that hides its overflow
+  // cuts off does not show (whether it cuts text is (b)'s question).
+  const shownPart = (el: Element) => {
+    let { left, right } = el.getBoundingClientRect();
+    for (let at = parentOf(el); at; at = parentOf(at)) {
+      if (getComputedStyle(at).overflowX === 'visible') continue;
+      const box = at.getBoundingClientRect();
+      [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+    }
+    return { left, right };
+  };
   for (const root of roots) {
     for (const el of root.querySelectorAll('*')) {
       const rect = el.getBoundingClientRect();
       if (rect.width <= 1 || rect.height <= 1 || (rect.left >= -1 && rect.right <= width + 1)) continue;
       if (!el.checkVisibility({ visibilityProperty: true }) || inScroller(el)) continue;
+      const part = shownPart(el);
+      if (part.right - part.left <= 1 || (part.left >= -1 && part.right <= width + 1)) continue;
       faults.push(`${name(el)} spans ${Math.round(rect.left)}..${Math.round(rect.right)}px`);
     }
   }
@@ -201,7 +237,7 @@ async function expectReflow(page: Page, what: string): Promise<void> {
 
 test.use({ viewport: { width: 320, height: 640 } });
 
-test('the check finds a sideways scroll, cut or stacked text and a box past the edge, and nothing made on purpose', async ({
+test('the check finds a sideways scroll, cut, stacked or spilt text and a box past the edge, and nothing made on purpose', async ({
   page,
 }) => {
   await page.setContent(`
@@ -226,6 +262,8 @@ test('the check finds a sideways scroll, cut or stacked text and a box past the 
       <span style="position: absolute">one label</span><span style="position: absolute">laid over another</span>
     </div>
     <div class="wide" style="margin-inline-start: 200px; inline-size: 200px">past the edge</div>
+    <div class="tight" style="inline-size: 60px; font-size: 20px; line-height: 10px">lines too close</div>
+    <div class="badge" style="inline-size: 40px; white-space: nowrap; background: #eee">wider than its badge</div>
   `);
   // A label slotted into a component, cut inside the component's shadow tree.
   await page.evaluate(() => {
@@ -244,7 +282,9 @@ test('the check finds a sideways scroll, cut or stacked text and a box past the 
     '"a line whose ellipsis hides words" is cut by html > body > div.box',
     '"one too many" is cut by html > body > div.short',
     'html > body > div.frame > div is cut by html > body > div.frame',
+    '"wider than its badge" runs out of html > body > div.badge',
     '"one label" runs into "laid over another"',
+    '"lines too close" runs into "lines too close"',
     'html > body > div.wide spans 200..400px',
   ]);
 });
@@ -263,6 +303,30 @@ test.describe('every screen reflows at 320 px, with and without text spacing', (
         if (PICTURED.has(path)) {
           await shot(page, `reflow-320${path.replace(/[/?=]+/g, '-')}-${lang}`);
         }
+      });
+    }
+  }
+});
+
+/**
+ * Text at twice its size, as an Android font scale of 2 gives it through the web view
+ * (the app sizes its text in rem), at the phone's own width, in both directions. The
+ * booking's other states are here too: each has footer buttons of its own.
+ */
+test.describe('every screen at 200 % text size', () => {
+  test.use({ viewport: devices['Pixel 7'].viewport });
+  const STATES = ['2', '4', '5'].map(
+    (segment) => [`/booking-info?segment=${segment}`, 'app-booking-info'] as const,
+  );
+  for (const [path, selector] of [...EVERY_SCREEN, ...STATES]) {
+    for (const lang of ['en', 'ar']) {
+      test(`${path} [${lang}]`, async ({ page }) => {
+        await openApp(page, { lang });
+        await goToRoute(page, path);
+        await expect(screen(page, selector)).toBeVisible();
+        await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+        await expectReflow(page, '200 %');
+        if (PICTURED.has(path)) await shot(page, `text-200${path.replace(/[/?=]+/g, '-')}-${lang}`);
       });
     }
   }

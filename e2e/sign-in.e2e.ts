@@ -89,11 +89,19 @@ test.describe('sign-in: country calling code and phone number', () => {
     'after a choice the hint begins with the text of the language in use',
     async ({ page, lang }) => {
       await openApp(page, { lang });
+      // The first hint is English in every language, and marked so.
+      await expect(phoneInput(page)).toHaveAttribute('lang', 'en');
       await pickCountry(page, 'Afghanistan');
       await expect(phoneInput(page)).toHaveAttribute(
         'placeholder',
         `${dictionary(lang)['enter_phone_number']} (+93)`,
       );
+      await expect(phoneInput(page)).not.toHaveAttribute('lang', /./);
+      // The chooser is read as its label and the chosen country, whose name is English.
+      await expect(countrySelect(page)).toHaveAccessibleName(
+        `${dictionary(lang)['select_country']} Afghanistan +93`,
+      );
+      await expect(countryText(page)).toHaveAttribute('lang', 'en');
       await shot(page, `sign-in-chosen-${lang}`);
       await expectAccessible(page);
     },

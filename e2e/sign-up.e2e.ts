@@ -42,7 +42,7 @@ async function expectSampleValues(page: Page): Promise<void> {
 
 /** A heading inserted from a text with "<br>": two lines, and no markup shown as text. */
 async function expectTwoLineHeading(screenElement: ReturnType<typeof screen>, text: string): Promise<void> {
-  const heading = screenElement.getByRole('heading', { level: 1 });
+  const heading = screenElement.getByRole('heading', { level: 2 });
   await expect(heading.locator('br')).toHaveCount(1);
   await expect(heading).toHaveText(text.replace('<br>', ''));
   const lines = await heading.evaluate((h) => {

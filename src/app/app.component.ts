@@ -15,6 +15,7 @@ import { NativeShell } from './core/native/native-shell';
 import { storage } from './core/settings/storage';
 import { isLanguageTag, isRtlLanguage } from './core/translations/languages';
 import { drawInSteps } from './core/start-up/draw-in-steps';
+import { ScreenFocus } from './core/navigation/screen-focus';
 import { yieldToMain } from './core/start-up/yield-to-main';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -39,6 +40,7 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly hardwareBack = inject(HardwareBackButton);
   private readonly outlet = viewChild(IonRouterOutlet);
+  protected readonly screenFocus = inject(ScreenFocus);
 
   readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');
   /**

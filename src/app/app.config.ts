@@ -10,6 +10,7 @@ import {
   RedirectCommand,
   RouteReuseStrategy,
   Router,
+  TitleStrategy,
   provideRouter,
   withNavigationErrorHandler,
   withRouterConfig,
@@ -31,6 +32,7 @@ import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 import { LoadFailureNotice } from './core/navigation/load-failure-notice';
 import { isCodeLoadFailure } from './core/navigation/load-code';
+import { ScreenTitleStrategy } from './core/navigation/screen-title-strategy';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -65,6 +67,8 @@ export const appConfig: ApplicationConfig = {
       // A navigation that failed has been dealt with above: its promise resolves to false.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    // The page title names the screen on show, in the language in use.
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     // Every other screen loads in the background once the first one has settled.
     provideIdlePreloading(),
     provideHttpClient(),

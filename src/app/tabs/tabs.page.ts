@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -7,6 +7,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, gridOutline, personOutline } from 'ionicons/icons';
+import { ScreenFocus } from '../core/navigation/screen-focus';
 
 interface Tab {
   readonly name: 'home' | 'chatList' | 'account';
@@ -23,6 +24,9 @@ interface Tab {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
+  protected readonly screenFocus = inject(ScreenFocus);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   protected readonly tabs: readonly Tab[] = [
     { name: 'home', labelKey: 'bookings', icon: 'grid-outline' },
     { name: 'chatList', labelKey: 'chat', icon: 'chatbubble-ellipses-outline' },
@@ -31,5 +35,9 @@ export class TabsPage {
 
   constructor() {
     addIcons({ gridOutline, chatbubbleEllipsesOutline, personOutline });
+  }
+
+  protected tabShown(): void {
+    this.screenFocus.shown(this.host.nativeElement, false);
   }
 }

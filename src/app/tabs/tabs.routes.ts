@@ -8,10 +8,12 @@ export const tabRoutes: Routes = [
     children: [
       {
         path: 'home',
+        title: 'bookings',
         loadChildren: loadCode(() => import('../../screens/home/home.module'), 'HomePageModule'),
       },
       {
         path: 'chatList',
+        title: 'chats',
         loadChildren: loadCode(
           () => import('../../screens/chat-list/chat-list.module'),
           'ChatListPageModule',
@@ -19,6 +21,7 @@ export const tabRoutes: Routes = [
       },
       {
         path: 'account',
+        title: 'account',
         loadChildren: loadCode(() => import('../../screens/account/account.module'), 'AccountPageModule'),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },

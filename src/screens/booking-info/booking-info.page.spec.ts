@@ -37,7 +37,7 @@ describe('BookingInfoPage', () => {
         { provide: ActivatedRoute, useValue: { queryParams: params } },
         { provide: NavController, useValue: nav },
         { provide: ToastController, useValue: {} },
-        { provide: TranslateService, useValue: {} },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     TestBed.overrideComponent(BookingInfoPage, { set: { template: '', imports: [] } });

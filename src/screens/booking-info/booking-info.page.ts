@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -22,7 +24,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { callOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { Announcer } from '../../app/ui/announcer';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { ScreenFocus, focusControl } from '../../app/core/navigation/screen-focus';
 import { BOOKING_CUSTOMER, BOOKING_ROWS, SESSION_ROWS } from './booking-info.data';
 import { BookingState, segmentFromParam } from './booking-info.state';
 
@@ -47,6 +51,10 @@ export class BookingInfoPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly announcer = inject(Announcer);
+  private readonly screenFocus = inject(ScreenFocus);
 
   /** The booking's state, from the `segment` query parameter; null matches no state. */
   readonly segment = signal<number | null>(null);
@@ -81,17 +89,36 @@ export class BookingInfoPage implements OnInit {
     void this.toast?.dismiss();
   }
 
+  /** Accepts the request in place: says so, and hands focus to the first new action, "Call". */
   acceptBooking(): void {
     this.segment.set(BookingState.Accepted);
+    this.announce(this.translate.instant('booking_accepted'), () => {
+      const call = this.footer()?.nativeElement.querySelector('ion-button');
+      if (call) focusControl(call);
+    });
   }
 
+  /**
+   * Rejects the request in place and says so. The one button left, "Canceled", is
+   * disabled and cannot hold focus, so focus goes to the screen's title, from where
+   * the booking reads again in its new state.
+   */
   rejectBooking(): void {
     this.segment.set(BookingState.Rejected);
+    this.announce(this.translate.instant('booking_rejected'), () =>
+      this.screenFocus.focusTitle(this.host.nativeElement),
+    );
   }
 
   /** A job-under-way state; nothing on the screen leads here yet. */
   startJob(): void {
     this.segment.set(BookingState.InProgress);
+  }
+
+  /** The change is read out in the live region; `moveFocus` runs once the new footer is drawn. */
+  private announce(text: string, moveFocus: () => void): void {
+    this.announcer.announce(text);
+    afterNextRender(moveFocus, { injector: this.injector });
   }
 
   startChat(): void {

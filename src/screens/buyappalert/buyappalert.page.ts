@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { close } from 'ionicons/icons';
 import { actOnce } from '../../app/ui/act-once';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { closeOwnModal } from '../../app/core/ui-kit/close-own-modal';
+import { nameOwnModal } from '../../app/core/ui-kit/name-own-modal';
 import { SystemBrowser, safeWebUrl } from '../../app/core/native/system-browser';
 import { Modals } from '../../app/core/ui-kit/modals';
 
@@ -40,6 +41,10 @@ export class BuyappalertPage {
 
   constructor() {
     addIcons({ close });
+    afterNextRender(() => {
+      const host = this.host.nativeElement;
+      nameOwnModal(host, host.querySelector('h1'));
+    });
   }
 
   /** Closes the sheet when it is the modal on top; shown at its route there is nothing to close. */

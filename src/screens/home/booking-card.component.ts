@@ -9,21 +9,22 @@ import { BookingCard, SAMPLE_BOOKING_ID } from './home.data';
 @Component({
   selector: 'app-booking-card',
   imports: [TranslatePipe],
-  // Sample texts are Latin script: <bdi> keeps "22 Jun, 10:20 AM" in order inside Arabic.
+  // Sample texts are English: <bdi> keeps "22 Jun, 10:20 AM" in order inside Arabic, and
+  // lang="en" has them read in an English voice.
   template: `
     <button type="button" class="card" (click)="opened.emit()">
       <span class="top">
-        <span class="date-box">
+        <span class="date-box" lang="en">
           <span class="day">{{ card().day }}</span>
           <span class="month">{{ card().month }}</span>
         </span>
         <span class="who">
-          <span class="name"
+          <span class="name" lang="en"
             ><bdi>{{ card().customer }}</bdi></span
           >
           <span class="meta">
             <span class="booking-id">{{ 'booking_id' | translate }} {{ bookingId }}</span>
-            <span class="time"
+            <span class="time" lang="en"
               ><bdi>{{ card().time }}</bdi></span
             >
           </span>
@@ -31,7 +32,7 @@ import { BookingCard, SAMPLE_BOOKING_ID } from './home.data';
       </span>
       <span class="divider" aria-hidden="true"></span>
       <span class="bottom">
-        <span class="terms">
+        <span class="terms" lang="en">
           <span class="duration"
             ><bdi>{{ card().duration }}</bdi></span
           >
@@ -45,7 +46,8 @@ import { BookingCard, SAMPLE_BOOKING_ID } from './home.data';
     </button>
   `,
   styleUrl: './booking-card.component.scss',
-  host: { class: 'fade-up' },
+  // One card of a list of bookings.
+  host: { class: 'fade-up', role: 'listitem' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookingCardComponent {

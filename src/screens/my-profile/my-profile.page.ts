@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { camera, chevronForward, cloudUploadOutline } from 'ionicons/icons';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FieldComponent } from '../../app/ui/field/field.component';
+import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import {
   DEFAULT_JOB_CATEGORY,
@@ -45,6 +46,7 @@ import {
     TranslatePipe,
     BackToolbarComponent,
     FieldComponent,
+    FieldLangDirective,
     FooterActionComponent,
   ],
   templateUrl: './my-profile.page.html',

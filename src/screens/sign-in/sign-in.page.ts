@@ -25,6 +25,7 @@ import { whenTextsReady } from '../../app/core/translations/when-texts-ready';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FIELD_LIMITS } from '../../app/ui/field/field-limits';
+import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { countryOptionText, phoneHint } from './country-option';
 import { phoneDigits } from './phone-digits';
@@ -45,6 +46,7 @@ const loadAlertController = () => import('@ionic/angular/alert-controller');
     NgTemplateOutlet,
     TranslatePipe,
     FieldComponent,
+    FieldLangDirective,
     FooterActionComponent,
   ],
   templateUrl: './sign-in.page.html',
@@ -67,6 +69,8 @@ export class SignInPage {
   readonly countryCode = signal('');
   readonly phoneNumber = signal('');
   readonly phoneNumberHint = signal(INITIAL_PHONE_HINT);
+  /** The first hint is English in every language; the one with a calling code is translated. */
+  protected readonly hintIsEnglish = computed(() => this.phoneNumberHint() === INITIAL_PHONE_HINT);
 
   /**
    * The chooser holds the chosen record, not its code: several countries share a

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FieldComponent } from '../../app/ui/field/field.component';
+import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { TextLinesComponent } from '../../app/ui/text-lines/text-lines.component';
 import { SIGN_UP_FIELDS } from './sign-up.data';
@@ -22,6 +23,7 @@ import { SIGN_UP_FIELDS } from './sign-up.data';
     TranslatePipe,
     BackToolbarComponent,
     FieldComponent,
+    FieldLangDirective,
     FooterActionComponent,
     TextLinesComponent,
   ],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { closeOwnModal } from '../../app/core/ui-kit/close-own-modal';
+import { nameOwnModal } from '../../app/core/ui-kit/name-own-modal';
 import { Modals } from '../../app/core/ui-kit/modals';
 
 /**
@@ -25,6 +26,10 @@ export class ZelPopupPage {
 
   constructor() {
     addIcons({ close });
+    afterNextRender(() => {
+      const host = this.host.nativeElement;
+      nameOwnModal(host, host.querySelector('h1'));
+    });
   }
 
   /** Both the close control and "Explore Now" just close the card. */

@@ -8,7 +8,8 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 /**
- * The toolbar of a pushed screen: back chevron at the start, then the title.
+ * The toolbar of a pushed screen: back chevron at the start, then the title, which is
+ * the screen's level-1 heading.
  * Use it inside the page's own `ion-header` so page transitions still find the header.
  * Extra header content (search box, strip) is projected after the title row.
  * Colours follow `--background` / `--color` set on the host.
@@ -23,6 +24,10 @@ import { chevronBack } from 'ionicons/icons';
 export class BackToolbarComponent {
   /** Already translated title; empty leaves the title blank. */
   readonly title = input('');
+  /** What the heading says to screen readers while the title is blank. */
+  readonly screenName = input('');
+  /** The title's language, when it is sample content rather than a translated text. */
+  readonly titleLang = input<string | null>(null);
   /** Where back leads when nothing lies below the screen. */
   readonly defaultHref = input<string | undefined>(undefined);
 

@@ -3,7 +3,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   ViewEncapsulation,
+  afterNextRender,
   inject,
   input,
 } from '@angular/core';
@@ -33,6 +35,7 @@ import { FIELD_LIMITS, FieldLimit } from './field-limits';
 })
 export class FieldComponent implements AfterContentInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** Read once, when the field is drawn. */
   readonly limit = input<FieldLimit | number>();
@@ -43,6 +46,8 @@ export class FieldComponent implements AfterContentInit {
     const host = this.host.nativeElement;
     const select = host.querySelector('ion-select');
     if (select && select.toggleIcon === undefined) select.toggleIcon = caretDown;
+    const textarea = host.querySelector('ion-textarea');
+    if (textarea) afterNextRender(() => nameByLabel(textarea), { injector: this.injector });
     const limit = this.limit();
     if (limit) this.bound(typeof limit === 'number' ? limit : FIELD_LIMITS[limit]);
   }
@@ -57,4 +62,23 @@ export class FieldComponent implements AfterContentInit {
     >('ion-input, ion-textarea'))
       control.maxlength = max;
   }
+}
+
+/**
+ * Ionic's text area leaves its label in the reading order besides naming the field
+ * with it, so screen readers read the label twice. As Ionic's input does, the label
+ * names the field and is itself hidden from them.
+ */
+function nameByLabel(textarea: HTMLIonTextareaElement): void {
+  void customElements
+    .whenDefined('ion-textarea')
+    .then(() => textarea.getInputElement())
+    .then((native) => {
+      const label = textarea.querySelector('.label-text');
+      if (!label) return;
+      label.id ||= `${native.id}-label`;
+      native.setAttribute('aria-labelledby', label.id);
+      label.parentElement?.setAttribute('aria-hidden', 'true');
+    })
+    .catch(() => undefined);
 }

@@ -1,0 +1,34 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+
+/** A pause between emptying the region and writing the new text, so the same text is read again. */
+export const ANNOUNCE_PAUSE_MS = 100;
+
+/**
+ * Tells screen-reader users of a change made in place (a booking accepted, say) in one
+ * polite live region for the whole app. The region is put on the page when the service
+ * is first asked for, which is before anything is announced: a region that appears
+ * together with its text is not read everywhere.
+ */
+@Injectable({ providedIn: 'root' })
+export class Announcer {
+  private readonly region: HTMLElement;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    const document = inject(DOCUMENT);
+    this.region = document.createElement('div');
+    this.region.className = 'visually-hidden';
+    this.region.setAttribute('role', 'status');
+    this.region.setAttribute('aria-live', 'polite');
+    this.region.setAttribute('aria-atomic', 'true');
+    document.body.append(this.region);
+  }
+
+  /** Reads `text` out after what is being read now; a newer text replaces one not yet read. */
+  announce(text: string): void {
+    clearTimeout(this.timer);
+    this.region.textContent = '';
+    this.timer = setTimeout(() => (this.region.textContent = text), ANNOUNCE_PAUSE_MS);
+  }
+}
