@@ -238,7 +238,7 @@ test.describe('focus and the page title follow the screen on show', () => {
 });
 
 test.describe('state changes in place are announced', () => {
-  const status = (page: Page) => page.locator('body > [role="status"]');
+  const status = (page: Page) => page.locator('body > [role="status"].announcer');
 
   /**
    * "Accept" hands focus to the first new action, "Call". "Canceled", all that "Reject"

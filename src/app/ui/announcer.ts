@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { appendStatusRegion } from '../core/ui-kit/status-region';
 
 /** A pause between emptying the region and writing the new text, so the same text is read again. */
 export const ANNOUNCE_PAUSE_MS = 100;
@@ -12,18 +13,8 @@ export const ANNOUNCE_PAUSE_MS = 100;
  */
 @Injectable({ providedIn: 'root' })
 export class Announcer {
-  private readonly region: HTMLElement;
+  private readonly region = appendStatusRegion(inject(DOCUMENT), 'announcer visually-hidden');
   private timer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    const document = inject(DOCUMENT);
-    this.region = document.createElement('div');
-    this.region.className = 'visually-hidden';
-    this.region.setAttribute('role', 'status');
-    this.region.setAttribute('aria-live', 'polite');
-    this.region.setAttribute('aria-atomic', 'true');
-    document.body.append(this.region);
-  }
 
   /** Reads `text` out after what is being read now; a newer text replaces one not yet read. */
   announce(text: string): void {

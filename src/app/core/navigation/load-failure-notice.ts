@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { appendStatusRegion } from '../ui-kit/status-region';
 
 /** How long the notice stays, as a toast would. */
 const SHOWN_MS = 3000;
@@ -15,7 +16,7 @@ const SHOWN_MS = 3000;
 @Injectable({ providedIn: 'root' })
 export class LoadFailureNotice {
   private readonly translate = inject(TranslateService);
-  private readonly region = this.makeRegion(inject(DOCUMENT));
+  private readonly region = appendStatusRegion(inject(DOCUMENT), 'load-failure-notice');
   private showing = false;
 
   show(): void {
@@ -27,15 +28,5 @@ export class LoadFailureNotice {
       this.region.textContent = '';
       this.showing = false;
     }, SHOWN_MS);
-  }
-
-  private makeRegion(document: Document): HTMLElement {
-    const region = document.createElement('div');
-    region.className = 'load-failure-notice';
-    region.setAttribute('role', 'status');
-    region.setAttribute('aria-live', 'polite');
-    region.setAttribute('aria-atomic', 'true');
-    document.body.append(region);
-    return region;
   }
 }
