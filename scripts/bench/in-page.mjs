@@ -35,7 +35,7 @@ export function instrument() {
     );
   };
   const shown = (el, min = 0.5) =>
-    inView(el) && !el.closest('.ion-page-hidden, .ion-page-invisible') && opacityFrom(pageOf(el)) >= min;
+    !el.closest('.ion-page-hidden, .ion-page-invisible') && opacityFrom(pageOf(el)) >= min && inView(el);
   const find = (selector, text) =>
     [...document.querySelectorAll(selector)].find(
       (el) => shown(el, 0.01) && (text === undefined || el.textContent.replace(/\s+/g, ' ').includes(text)),
@@ -56,15 +56,21 @@ export function instrument() {
     return !list || last.getBoundingClientRect().bottom >= list.getBoundingClientRect().bottom - 1;
   };
 
+  const entered = (el) => !el.closest('.ion-page-hidden, .ion-page-invisible');
   const answers = {
     page: (page, content) =>
-      [...document.querySelectorAll(`${page} ${content}`)].some((el) => shown(el) && shown(pageOf(el))),
+      [...document.querySelectorAll(page)].some((p) => {
+        if (!entered(p)) return false;
+        const el = p.querySelector(content);
+        return !!el && shown(el) && shown(p);
+      }),
     text: (selector, text) =>
       [...document.querySelectorAll(selector)].some(
-        (el) => shown(el) && words(el) === text.replace(/\s+/g, ''),
+        (el) => entered(el) && words(el) === text.replace(/\s+/g, '') && shown(el),
       ),
     revealed: (leaving, page, content) =>
-      ![...document.querySelectorAll(leaving)].some((el) => shown(el)) && answers.page(page, content),
+      ![...document.querySelectorAll(leaving)].some((el) => entered(el) && shown(el)) &&
+      answers.page(page, content),
     dialog: dialogDrawn,
   };
 
@@ -80,13 +86,31 @@ export function instrument() {
     for (const e of list.getEntries()) if (e.interactionId) events.push(e);
   }).observe({ type: 'event', durationThreshold: 16 });
 
-  const loop = () => {
+  // Each frame is looked at after its animation-frame callbacks, styles and layout, just
+  // before it is painted: a resize observer's callback runs there. A 1 px probe resized
+  // in every animation frame makes it run in every frame. (Looking from an animation-frame
+  // callback instead would miss what later callbacks of the same frame draw, and would
+  // make the frame work out styles and boxes twice.)
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;height:1px;width:1px;contain:strict;visibility:hidden;pointer-events:none';
+  let wide = false;
+  new ResizeObserver(() => {
     const now = performance.now();
     frames.push(now);
     if (watching && !answeredAt && answers[watching[0]](...watching.slice(1))) answeredAt = now;
+  }).observe(probe);
+  const loop = () => {
+    wide = !wide;
+    probe.style.width = wide ? '2px' : '1px';
     requestAnimationFrame(loop);
   };
-  requestAnimationFrame(loop);
+  const start = () => {
+    document.body.append(probe);
+    if (!window.__benchQuiet) requestAnimationFrame(loop);
+  };
+  if (document.body) start();
+  else addEventListener('DOMContentLoaded', start);
 
   const longestGap = (from, to) => {
     let longest = 0;

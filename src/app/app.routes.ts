@@ -1,23 +1,21 @@
 import { Routes } from '@angular/router';
-import { paintBeforeBuilding } from './core/start-up/paint-before-building';
+import { paintFirst } from './core/navigation/paint-before-building';
 
 /**
  * The root route table. Entries are tried in order; the empty prefix entry only
- * matches when the tab table has a child for the rest of the path.
+ * matches when the tab table has a child for the rest of the path. Every screen
+ * is built after the frame that follows the tap (`paintFirst`).
  */
-export const routes: Routes = [
+export const routes: Routes = paintFirst([
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'zel-popup',
     loadChildren: () => import('../screens/zel-popup/zel-popup.module').then((m) => m.ZelPopupPageModule),
   },
-  // Every start and every language change lands on sign-in; other screens are built
-  // after a tap, in short tasks already.
   {
     path: 'sign-in',
     loadChildren: () => import('../screens/sign-in/sign-in.module').then((m) => m.SignInPageModule),
-    canActivate: [paintBeforeBuilding],
   },
   {
     path: 'sign-up',
@@ -102,4 +100,4 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../screens/job-completed/job-completed.module').then((m) => m.JobCompletedPageModule),
   },
-];
+]);

@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
+import { paintFirst } from '../core/navigation/paint-before-building';
 
-export const tabRoutes: Routes = [
+/** The tab table; like the root table's, its screens are built after the frame that follows the tap. */
+export const tabRoutes: Routes = paintFirst([
   {
     path: 'tabs',
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
@@ -22,4 +24,4 @@ export const tabRoutes: Routes = [
     ],
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-];
+]);
