@@ -42,12 +42,13 @@ export function instrument() {
     );
   const words = (el) => el.textContent.replace(/\s+/g, '');
 
+  const RADIO = '[role="radio"], input[type="radio"]';
   const dialogDrawn = () => {
     const dialog = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')].find(
-      (el) => el.querySelector('[role="radio"]'),
+      (el) => el.querySelector(RADIO),
     );
     if (!dialog) return false;
-    const radios = dialog.querySelectorAll('[role="radio"]');
+    const radios = dialog.querySelectorAll(RADIO);
     const first = radios[0];
     if (!inView(first) || opacityFrom(first) < 0.99) return false;
     let list = first.parentElement;

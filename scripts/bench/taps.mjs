@@ -180,7 +180,7 @@ export async function measure(phone, tap, rate) {
 async function scrollLongestFrame(phone) {
   const { page, cdp } = phone;
   const box = await page.evaluate(() => {
-    const radio = document.querySelector('[role="radio"]');
+    const radio = document.querySelector('dialog[open] label, [role="radio"]');
     const r = radio.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + 40 };
   });

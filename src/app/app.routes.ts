@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { paintFirst } from './core/navigation/paint-before-building';
+import { paintFirst } from './core/taps/paint-before-building';
 
 /**
  * The root route table. Entries are tried in order; the empty prefix entry only

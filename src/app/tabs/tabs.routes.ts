@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { paintFirst } from '../core/navigation/paint-before-building';
+import { paintFirst } from '../core/taps/paint-before-building';
 
 /** The tab table; like the root table's, its screens are built after the frame that follows the tap. */
 export const tabRoutes: Routes = paintFirst([

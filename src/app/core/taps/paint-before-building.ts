@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Navigation, Router, Routes } from '@angular/router';
-import { afterNextPaint } from '../start-up/after-next-paint';
+import { afterNextPaint } from './after-next-paint';
 
 /** The navigation a wait was started for, and the wait: every guarded route of it shares one. */
 let waiting: { navigation: Navigation | null; painted: Promise<void> } | undefined;
