@@ -115,7 +115,7 @@ test.describe('sign-in: country calling code and phone number', () => {
     await expect(ticked).toBeFocused();
   });
 
-  test('the chooser is as wide as the job category\'s select dialog, over the blurred backdrop of every modal', async ({
+  test("the chooser is as wide as the job category's select dialog, over the blurred backdrop of every modal", async ({
     page,
   }) => {
     await openApp(page, { lang: 'en' });

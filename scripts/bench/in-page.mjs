@@ -150,6 +150,10 @@ export function instrument() {
         duration,
         answer: answeredAt - tapAt,
         longestFrame: longestGap(tapAt, answeredAt),
+        // Frames after the tap as [start, length] (ms after the tap), for a closer look.
+        frames: frames
+          .map((t, i) => [Math.round(frames[i - 1] - tapAt), Math.round(t - frames[i - 1])])
+          .filter(([start]) => start >= 0 && start < answeredAt - tapAt),
         longestTask: Math.max(0, ...longTasks.filter((t) => t.startTime >= tapAt - 1).map((t) => t.duration)),
       };
     },

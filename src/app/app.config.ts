@@ -30,6 +30,7 @@ import { startServices } from './core/start-up/start-services';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 import { LoadFailureNotice, isCodeLoadFailure } from './core/navigation/load-failure-notice';
+import { provideTapGuard } from './core/taps/tap-guard';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -37,6 +38,8 @@ export const appConfig: ApplicationConfig = {
     // its history listener comes before the router's.
     provideStackHistory(),
     provideBrowserGlobalErrorListeners(),
+    // One tap, one action: a second tap does not land on what the first one put in its place.
+    provideTapGuard(),
     // The heavy services are built a task at a time before the root frame.
     provideAppInitializer(startServices),
     provideZonelessChangeDetection(),

@@ -86,7 +86,7 @@ export class SignInPage {
     const chooser = this.chooser();
     if (!chooser || this.chooserOpen()) return;
     this.chooserOpen.set(true);
-    chooser.open(await firstValueFrom(this.countryList), this.selectedCountry());
+    await chooser.open(await firstValueFrom(this.countryList), this.selectedCountry());
   }
 
   /** The user confirmed a country in the chooser. */

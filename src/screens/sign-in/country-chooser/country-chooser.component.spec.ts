@@ -28,7 +28,11 @@ describe('CountryChooserComponent', () => {
   /** Makes `code` the language in use, with every text shown as its key in brackets. */
   const speak = (code: string) => {
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation(code, { select_country: '<select_country>', cancel: '<cancel>', okay: '<okay>' });
+    translate.setTranslation(code, {
+      select_country: '<select_country>',
+      cancel: '<cancel>',
+      okay: '<okay>',
+    });
     translate.use(code);
   };
 
@@ -54,12 +58,20 @@ describe('CountryChooserComponent', () => {
   const radios = () => [...host.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
   const button = (text: string) =>
     [...host.querySelectorAll('button')].find((b) => b.textContent!.trim() === text)!;
+  /** Opens the dialog, which it does in the task after the next frame. */
+  const open = async (list: readonly Country[], current: Country | null) => {
+    const opened = chooser.open(list, current);
+    while (!dialog().open) await vi.advanceTimersToNextTimerAsync();
+    await opened;
+  };
   const drawnAll = async () => {
     for (let i = 0; i < 20 && rows().length < LIST.length; i++) await vi.advanceTimersByTimeAsync(120);
   };
 
-  it('opens as a modal dialog named by its heading, at once with the first rows, then every row in list order', async () => {
-    chooser.open(LIST, null);
+  it('opens as a modal dialog named by its heading, after the frame of the tap, with the first rows, then every row in list order', async () => {
+    const opened = open(LIST, null);
+    expect(dialog().open).toBe(false);
+    await opened;
     expect(dialog().open).toBe(true);
     const title = host.querySelector('h2')!;
     expect(dialog().getAttribute('aria-labelledby')).toBe(title.id);
@@ -80,7 +92,7 @@ describe('CountryChooserComponent', () => {
 
   it('ticks the current country, draws the rows around it first and focuses it', async () => {
     const current = LIST[100];
-    chooser.open(LIST, current);
+    await open(LIST, current);
     expect(rows()).toContain('Country 100 +100,1000');
     expect(rows()).not.toContain('Country 0 +0,00');
     const ticked = radios().filter((radio) => radio.checked);
@@ -88,17 +100,19 @@ describe('CountryChooserComponent', () => {
     expect(document.activeElement).toBe(ticked[0]);
     await drawnAll();
     expect(rows()[0]).toBe('Country 0 +0,00');
-    expect(radios().filter((radio) => radio.checked).map((r) => r.closest('label')!.textContent!.trim())).toEqual([
-      'Country 100 +100,1000',
-    ]);
+    expect(
+      radios()
+        .filter((radio) => radio.checked)
+        .map((r) => r.closest('label')!.textContent!.trim()),
+    ).toEqual(['Country 100 +100,1000']);
   });
 
   it.each([
     ['"okay" with another country ticked chooses it', 'okay', 5, [5]],
     ['"okay" with the current one ticked changes nothing', 'okay', 3, []],
     ['"cancel" changes nothing', 'cancel', 5, []],
-  ] as const)('%s', (_, press, tick, expected) => {
-    chooser.open(LIST, LIST[3]);
+  ] as const)('%s', async (_, press, tick, expected) => {
+    await open(LIST, LIST[3]);
     radios()[tick].click();
     button(`<${press}>`).click();
     expect(dialog().open).toBe(false);
@@ -106,8 +120,8 @@ describe('CountryChooserComponent', () => {
     expect(closed).toBe(1);
   });
 
-  it('a tap on the backdrop (the dialog element itself) cancels', () => {
-    chooser.open(LIST, null);
+  it('a tap on the backdrop (the dialog element itself) cancels', async () => {
+    await open(LIST, null);
     radios()[2].click();
     dialog().dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect([dialog().open, chosen.length]).toEqual([false, 0]);
@@ -116,14 +130,14 @@ describe('CountryChooserComponent', () => {
   it.each([
     ['en', null],
     ['ar', 'en'],
-  ])('in %s the English country names carry lang %s', (code, expected) => {
+  ])('in %s the English country names carry lang %s', async (code, expected) => {
     speak(code);
-    chooser.open(LIST, null);
+    await open(LIST, null);
     expect(host.querySelector('label .text')!.getAttribute('lang')).toBe(expected);
   });
 
-  it('offers nothing to choose from an empty list, and still closes', () => {
-    chooser.open([], null);
+  it('offers nothing to choose from an empty list, and still closes', async () => {
+    await open([], null);
     expect(rows()).toEqual([]);
     button('<okay>').click();
     expect([dialog().open, chosen.length, closed]).toEqual([false, 0, 1]);

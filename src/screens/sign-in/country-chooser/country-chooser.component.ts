@@ -15,10 +15,10 @@ import { Country } from '../../../app/core/country';
 import { afterNextPaint } from '../../../app/core/taps/after-next-paint';
 import { countryOptionText } from '../country-option';
 
-/** Rows drawn in the task of the tap: more than the list shows at once. */
-const FIRST_ROWS = 24;
+/** Rows drawn when the dialog opens: more than the list shows at once. */
+const FIRST_ROWS = 12;
 /** Rows added in each later frame, until every country is there. */
-const MORE_ROWS = 48;
+const MORE_ROWS = 16;
 
 interface Option {
   readonly country: Country;
@@ -33,9 +33,10 @@ let nextId = 0;
  * "okay" takes the ticked country, and only when it is another than the current
  * one; "cancel", Escape and a tap beside the dialog change nothing.
  *
- * It opens at once with the rows around the ticked one and adds the others a
- * frame at a time (rows added above stay out of sight: the list keeps its place),
- * so neither the tap nor any frame carries all 244 rows.
+ * It opens in the task after the frame that shows the tap, with the rows around
+ * the ticked one, and adds the others a frame at a time (rows added above stay
+ * out of sight: the list keeps its place), so neither the tap nor any frame
+ * carries all 244 rows.
  */
 @Component({
   selector: 'app-country-chooser',
@@ -77,10 +78,16 @@ export class CountryChooserComponent {
     inject(DestroyRef).onDestroy(() => this.opening++);
   }
 
-  /** Shows the dialog over `countries`, with `current` ticked and focus on it. */
-  open(countries: readonly Country[], current: Country | null): void {
+  /**
+   * Shows the dialog over `countries`, with `current` ticked and focus on it, in
+   * the task after the frame that shows the tap.
+   */
+  async open(countries: readonly Country[], current: Country | null): Promise<void> {
     const dialog = this.dialog().nativeElement;
     if (dialog.open) return;
+    const opening = ++this.opening;
+    await afterNextPaint();
+    if (opening !== this.opening || dialog.open) return;
     this.countries.set(countries);
     this.current = current;
     const all = this.options();
@@ -92,7 +99,7 @@ export class CountryChooserComponent {
     this.view.detectChanges();
     dialog.showModal();
     this.focusTicked(dialog);
-    void this.drawTheRest(++this.opening);
+    void this.drawTheRest(opening);
   }
 
   protected tick(country: Country): void {
