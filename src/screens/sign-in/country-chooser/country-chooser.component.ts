@@ -43,6 +43,8 @@ let nextId = 0;
   imports: [TranslatePipe],
   templateUrl: './country-chooser.component.html',
   styleUrl: './country-chooser.component.scss',
+  // A tap on the backdrop is a click on the dialog element itself (keys close it with Escape).
+  host: { '(click)': 'onDialogClick($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountryChooserComponent {
