@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Navigation, Router, Routes } from '@angular/router';
+import { yieldToMain } from '../start-up/yield-to-main';
 import { afterNextPaint } from './after-next-paint';
 
 /** The navigation a wait was started for, and the wait: every guarded route of it shares one. */
@@ -9,13 +10,16 @@ let waiting: { navigation: Navigation | null; painted: Promise<void> } | undefin
  * Not a check: it always lets the navigation through, once the browser has
  * painted a frame. A tap's own task then ends with the router's first steps and
  * the press is drawn at once; the next screen is built in the tasks after that
- * frame. At start-up it parts working out the route from building sign-in.
- * The router has no other hook there that may wait, so it is a route guard; a
- * navigation that activates several routes (the tab frame and a tab) waits once.
+ * frame. The first navigation, at start-up, has no tap to show: it only ends its
+ * task, parting working out the route from building sign-in. The router has no
+ * other hook there that may wait, so it is a route guard; a navigation that
+ * activates several routes (the tab frame and a tab) waits once.
  */
 export const paintBeforeBuilding: CanActivateFn = () => {
-  const navigation = inject(Router).currentNavigation();
-  if (!navigation || waiting?.navigation !== navigation) waiting = { navigation, painted: afterNextPaint() };
+  const router = inject(Router);
+  const navigation = router.currentNavigation();
+  if (!navigation || waiting?.navigation !== navigation)
+    waiting = { navigation, painted: router.navigated ? afterNextPaint() : yieldToMain() };
   return waiting.painted.then(() => true);
 };
 
