@@ -30,7 +30,7 @@ import { startServices } from './core/start-up/start-services';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 import { LoadFailureNotice, isCodeLoadFailure } from './core/navigation/load-failure-notice';
-import { provideTapGuard } from './core/taps/tap-guard';
+import { provideTapGuard } from './core/taps/provide-tap-guard';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -15,6 +15,7 @@ import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { CountryChooserComponent } from './country-chooser/country-chooser.component';
+import type { CountryChooserComponent as CountryChooser } from './country-chooser/country-chooser.component';
 import { countryOptionText, phoneHint } from './country-option';
 
 /** Shown in every language until a country is chosen. */
@@ -41,7 +42,8 @@ export class SignInPage {
   private readonly myEvent = inject(MyEventService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly chooser = viewChild(CountryChooserComponent);
+  /** Found by its name, not its class: a reference to the class would bundle the dialog with the first draw. */
+  private readonly chooser = viewChild<CountryChooser>('chooser');
 
   /** The list, asked for at once: one request, shared by the field and a chooser opened before it is there. */
   private readonly countryList = this.myEvent

@@ -1,11 +1,4 @@
-import {
-  DOCUMENT,
-  EnvironmentProviders,
-  Injectable,
-  inject,
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-} from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 /** Taps closer together than this are one burst: a double tap, or three taps in a row. */
 export const BURST_MS = 400;
@@ -98,9 +91,4 @@ export class TapGuard {
 /** The node's parent, out of a shadow root to its host. */
 function parentOf(node: Node): Node | null {
   return node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode;
-}
-
-/** One tap, one action, for the whole app (see `TapGuard`). */
-export function provideTapGuard(): EnvironmentProviders {
-  return makeEnvironmentProviders([provideEnvironmentInitializer(() => inject(TapGuard).start())]);
 }
