@@ -50,7 +50,7 @@ test.describe('keyboard', () => {
       expect(xs).toEqual([...xs].sort((a, b) => (lang === 'ar' ? b - a : a - b)));
 
       for (const [name, selector, key, firstInside] of [
-        ['chatList', 'app-chat-list', 'chats', 'ion-item.chat-row'],
+        ['chatList', 'app-chat-list', 'chats', 'button.chat-row'],
         ['account', 'app-account', 'account', 'button.profile-summary'],
         ['home', 'app-home', 'bookings', 'ion-segment-button'],
       ] as const) {
@@ -119,7 +119,7 @@ test.describe('focus and the page title follow the screen on show', () => {
     },
     {
       from: ['/tabs/chatList', 'app-chat-list'],
-      opener: 'ion-item.chat-row',
+      opener: 'button.chat-row',
       to: ['app-conversation', null, 'chat'],
       back: 'ion-back-button',
     },
@@ -169,10 +169,10 @@ test.describe('focus and the page title follow the screen on show', () => {
     await openApp(page);
     await goToRoute(page, '/tabs/chatList');
     const chats = screen(page, 'app-chat-list');
-    await chats.locator('ion-item.chat-row').first().click();
+    await chats.locator('button.chat-row').first().click();
     await settle(page);
     await chats
-      .locator('ion-item.chat-row')
+      .locator('button.chat-row')
       .first()
       .evaluate((row) => row.remove());
     await screen(page, 'app-conversation').locator('ion-back-button').click();
@@ -287,7 +287,7 @@ test.describe('what screen readers hear', () => {
     [
       '/tabs/chatList',
       'app-chat-list',
-      'ion-item.chat-row >> nth=0',
+      '.chats > li >> nth=0',
       '- listitem:\n  - button "Nirmala Desai Thank you. I have your... 13 Jun, 03:40 PM"',
     ],
     // The upload icon is no control.

@@ -18,7 +18,7 @@ test.describe('opening and closing again and again keeps memory flat', () => {
     await openApp(page);
     await goToRoute(page, '/tabs/chatList');
     await expectNoLeak(page, [
-      { tap: 'app-chat-list ion-item.chat-row', until: 'app-conversation ion-textarea' },
+      { tap: 'app-chat-list button.chat-row', until: 'app-conversation ion-textarea' },
       { tap: 'app-conversation ion-back-button', gone: 'app-conversation' },
     ]);
   });

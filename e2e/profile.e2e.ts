@@ -136,7 +136,7 @@ test.describe('my profile', () => {
     const width = async (dialog: Locator) => {
       await expect(dialog).toBeVisible();
       await settle(page);
-      return (await box(dialog.locator('.alert-wrapper'))).width;
+      return (await box(dialog)).width;
     };
     await openApp(page);
     await countryField(page).click();
@@ -146,7 +146,7 @@ test.describe('my profile', () => {
 
     const profile = await openProfile(page);
     await profile.locator('ion-select').click();
-    expect(await width(page.locator('ion-alert'))).toBeCloseTo(country, 0);
+    expect(await width(page.locator('ion-alert .alert-wrapper'))).toBeCloseTo(country, 0);
   });
 
   test('the photo card holds the photo alone: its camera badge is no control', async ({ page }) => {
@@ -167,6 +167,8 @@ test.describe('my profile', () => {
     await select.click();
     const alert = page.locator('ion-alert');
     await alert.waitFor();
+    // Answered once it has entered: sooner, a tap on it would be a second tap of the one that opened it.
+    await settle(page);
     await expect(alert.locator('.alert-radio-label')).toHaveText([
       'Astrology',
       'Palmistry',

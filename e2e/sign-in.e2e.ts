@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import {
   expect,
   expectAccessible,
+  goToRoute,
   inLanguages,
   openApp,
   screen,
@@ -10,7 +11,12 @@ import {
   shot,
   test,
 } from './support/fixtures';
-import { countCountryOptions, countryChooser, countryField } from './support/country-chooser';
+import {
+  countCountryOptions,
+  countryChooser,
+  countryField,
+  openCountryChooser,
+} from './support/country-chooser';
 
 const dictionary = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -23,14 +29,12 @@ const chooser = countryChooser;
 
 /** Opens the chooser, ticks the option of `name` and confirms with "okay" or leaves with "cancel". */
 async function pickCountry(page: Page, name: string, answer: 'okay' | 'cancel' = 'okay'): Promise<void> {
-  await countrySelect(page).click();
-  await expect(chooser(page)).toBeVisible();
+  await openCountryChooser(page);
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   await chooser(page)
-    .locator('button.alert-radio-button')
-    .filter({ hasText: new RegExp(`^${escaped} \\+`) })
+    .getByRole('radio', { name: new RegExp(`^${escaped} \\+`) })
     .click();
-  const buttons = chooser(page).locator('.alert-button-group button');
+  const buttons = chooser(page).getByRole('button');
   await (answer === 'cancel' ? buttons.first() : buttons.last()).click();
   await expect(chooser(page)).toHaveCount(0);
   await settle(page);
@@ -58,18 +62,79 @@ test.describe('sign-in: country calling code and phone number', () => {
   inLanguages('the chooser speaks the language in use and lists every country', async ({ page, lang }) => {
     const texts = dictionary(lang);
     await openApp(page, { lang });
-    await countrySelect(page).click();
-    await expect(chooser(page).locator('.alert-title')).toHaveText(texts['select_country']);
-    await expect(chooser(page).locator('.alert-button-group button')).toHaveText([
-      texts['cancel'],
-      texts['okay'],
-    ]);
-    const options = chooser(page).locator('.alert-radio-label');
+    await openCountryChooser(page);
+    await expect(chooser(page).getByRole('heading')).toHaveText(texts['select_country']);
+    await expect(chooser(page).getByRole('button')).toHaveText([texts['cancel'], texts['okay']]);
+    const options = chooser(page).getByRole('radio');
     await expect(options).toHaveCount(244);
-    await expect(options.nth(0)).toHaveText('Afghanistan +93');
-    await expect(options.nth(1)).toHaveText('Åland Islands +358');
+    await expect(options.nth(0)).toHaveAccessibleName('Afghanistan +93');
+    await expect(options.nth(1)).toHaveAccessibleName('Åland Islands +358');
     await settle(page);
     await shot(page, `sign-in-chooser-${lang}`);
+  });
+
+  inLanguages(
+    'the chooser is a modal dialog named by its heading: focus moves in, arrows move, Escape cancels, focus returns',
+    async ({ page, lang }) => {
+      const texts = dictionary(lang);
+      await openApp(page, { lang });
+      await countrySelect(page).focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: texts['select_country'] });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('radiogroup', { name: texts['select_country'] })).toBeVisible();
+      const radios = dialog.getByRole('radio');
+      await expect(radios.first()).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await expect(radios.nth(1)).toBeFocused();
+      await expect(radios.nth(1)).toBeChecked();
+      // The names are English: marked so when the app speaks another language.
+      const name = dialog.locator('label .text').first();
+      if (lang === 'en') await expect(name).not.toHaveAttribute('lang');
+      else await expect(name).toHaveAttribute('lang', 'en');
+      await expectAccessible(page);
+      await page.keyboard.press('Escape');
+      await expect(countryChooser(page)).toHaveCount(0);
+      await expect(countrySelect(page)).toBeFocused();
+      await expect(countryText(page)).toHaveText(texts['select_country']);
+    },
+  );
+
+  test('a tap beside the chooser cancels it; opened again, the country chosen is ticked and in view', async ({
+    page,
+  }) => {
+    await openApp(page, { lang: 'en' });
+    await pickCountry(page, 'United States');
+    await openCountryChooser(page);
+    await page.mouse.click(6, 6);
+    await expect(countryChooser(page)).toHaveCount(0);
+    await expect(countryText(page)).toHaveText('United States +1');
+    await countrySelect(page).click();
+    const ticked = chooser(page).getByRole('radio', { checked: true });
+    await expect(ticked).toBeInViewport();
+    await expect(ticked).toBeFocused();
+  });
+
+  test("the chooser is as wide as the job category's select dialog, over the blurred backdrop of every modal", async ({
+    page,
+  }) => {
+    await openApp(page, { lang: 'en' });
+    await openCountryChooser(page);
+    const chooserBox = await chooser(page).evaluate((dialog) => {
+      const backdrop = getComputedStyle(dialog, '::backdrop');
+      return {
+        width: dialog.getBoundingClientRect().width,
+        backdrop: [backdrop.backgroundColor, backdrop.backdropFilter],
+      };
+    });
+    expect(chooserBox.backdrop).toEqual(['rgba(0, 0, 0, 0.35)', 'blur(6px)']);
+    await chooser(page).getByRole('button', { name: 'Cancel' }).click();
+    await goToRoute(page, '/my-profile');
+    await screen(page, 'app-my-profile').locator('ion-select').first().click();
+    const alert = page.locator('ion-alert .alert-wrapper');
+    await expect(alert).toBeVisible();
+    await settle(page);
+    expect((await alert.boundingBox())!.width).toBe(chooserBox.width);
   });
 
   for (const { country, option, code } of [
@@ -112,8 +177,10 @@ test.describe('sign-in: country calling code and phone number', () => {
     await pickCountry(page, 'United States');
     await expect(countryText(page)).toHaveText('United States +1');
     await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter phone number (+1)');
-    await countrySelect(page).click();
-    await expect(chooser(page).locator('[aria-checked="true"]')).toHaveText(['United States +1']);
+    await openCountryChooser(page);
+    const ticked = chooser(page).getByRole('radio', { checked: true });
+    await expect(ticked).toHaveCount(1);
+    await expect(ticked).toHaveAccessibleName('United States +1');
   });
 
   test('a choice empties the number; cancelling the chooser changes nothing', async ({ page }) => {

@@ -35,6 +35,8 @@ async function openWallet(page: Page, lang = 'en'): Promise<Locator> {
 }
 
 async function openSendMoney(page: Page, wallet: Locator): Promise<Locator> {
+  // Tapped once the wallet has entered: sooner, it would be a second tap of the one that opened it.
+  await settle(page);
   await wallet.locator('.send-button').click();
   await expect(page).toHaveURL(/\/send-money$/);
   await settle(page);

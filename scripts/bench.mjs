@@ -1,295 +1,222 @@
 #!/usr/bin/env node
-// Prints the app's weight and start-up figures: the production build served
-// compressed on loopback, measured by Lighthouse (mobile, median of 3 runs).
-// `npm run bench` (add `-- --no-build` to measure the www/ already there).
+// Prints the app's speed figures in one table, each beside its target: the first
+// download, Lighthouse on sign-in (mobile, median of 3), the start-up's long tasks,
+// and every tap of the main road at 4× CPU beside the speed reference app, measured
+// in the same run, interleaved.
+//
+//   npm run bench                     build, then everything (some 15 minutes)
+//   npm run bench -- --taps           the first download, start-up tasks and taps only
+//   npm run bench -- --no-build       measure the www/ already there
+//   npm run bench -- --baseline=DIR   also measure another build (say, main's) in the same run
+//   npm run bench -- --rounds=N       rounds of taps (default 5, plus one to warm up)
+//   npm run bench -- --trace[=TEXT]   one Chromium trace of each tap (whose name holds TEXT)
+//                                     into .bench/, with where its time went
+//
+// Ports: BENCH_PORT (4399) for the app, BENCH_REFERENCE_PORT and BENCH_BASELINE_PORT
+// (the next two). The reference: see scripts/bench/reference.mjs.
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { findChromePath } from './chrome-path.mjs';
+import { downloadSizes, kb, median } from './bench/figures.mjs';
+import { firstLoadFigures } from './bench/lighthouse.mjs';
+import { referenceDir } from './bench/reference.mjs';
+import { startUpLongTasks } from './bench/start-up-tasks.mjs';
+import { traceTaps } from './bench/trace.mjs';
+import { APP_TAPS, KINDS, measureTaps } from './bench/taps.mjs';
 
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(`--${name}`);
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const WWW = process.env.BENCH_WWW ?? 'www';
+const BASELINE = option('baseline');
+const ROUNDS = Number(option('rounds') ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
-const RUNS = 3;
-const args = new Set(process.argv.slice(2));
+const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT ?? PORT + 1);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? PORT + 2);
+const LIGHTHOUSE_RUNS = 3;
+const TRACE = flag('trace') || option('trace') !== undefined;
+const log = (line) => console.error(line);
 
-if (!args.has('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+if (!flag('no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+const reference = referenceDir(log);
 
-// Initial files: what index.html itself loads (scripts, module preloads and style sheets).
-const index = readFileSync(join(WWW, 'index.html'), 'utf8');
-const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const sizes = { raw: 0, gzip: 0, brotli: 0 };
-for (const file of initial) {
-  const body = readFileSync(join(WWW, file));
-  sizes.raw += body.length;
-  sizes.gzip += gzipSync(body, { level: 9 }).length;
-  sizes.brotli += brotliCompressSync(body).length;
+const servers = [];
+async function serve(dir, port) {
+  servers.push(spawn('node', ['scripts/serve.mjs', dir, String(port)], { stdio: 'ignore' }));
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(url);
+  return url;
 }
-const lazy = readdirSync(WWW).filter(
-  (f) =>
-    f.endsWith('.js') &&
-    !initial.includes(f) &&
-    !f.startsWith('ngsw') &&
-    f !== 'worker-basic.min.js' &&
-    f !== 'safety-worker.js',
-);
-const largest = lazy
-  .map((f) => ({ f, size: statSync(join(WWW, f)).size }))
-  .sort((a, b) => b.size - a.size)[0];
-
-const server = spawn('node', ['scripts/serve.mjs', WWW, String(PORT)], { stdio: 'ignore' });
-const url = `http://127.0.0.1:${PORT}/`;
-await waitFor(url);
 
 const chrome = findChromePath();
-const flags =
-  '--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run';
-const runs = [];
-// Lighthouse again with its network and CPU throttled for real (its devtools method): the
-// simulation counts only the page and its style sheet before sign-in's first paint, so the
-// chain of page, main.js and the first screen's chunks shows only here and in slowNetwork.
-const realRuns = [];
-let taps = [];
-let slowNetwork = { lcp: 0, cls: 0 };
-let homeAccessibility = 0;
+const figures = { sizes: downloadSizes(WWW), baseSizes: BASELINE && downloadSizes(BASELINE) };
 try {
-  for (let i = 0; i < RUNS; i++) runs.push(lighthouse(['performance', 'accessibility', 'best-practices']));
-  for (let i = 0; i < RUNS; i++) realRuns.push(lighthouse(['performance'], ['--throttling-method=devtools']));
-  slowNetwork = await slowNetworkFirstPaint(url, chrome);
-  taps = await measureTaps(url, chrome);
-  homeAccessibility = await homeAccessibilityScore(url, chrome);
+  const app = await serve(WWW, PORT);
+  const ref = await serve(reference, REFERENCE_PORT);
+  const base = BASELINE && (await serve(BASELINE, BASELINE_PORT));
+  if (TRACE) {
+    for (const line of await traceTaps(app, { only: option('trace') })) console.log(line);
+  } else {
+    if (!flag('taps')) {
+      log('Lighthouse …');
+      figures.load = await firstLoadFigures(`${app}/`, chrome, LIGHTHOUSE_RUNS);
+    }
+    log('start-up tasks …');
+    figures.startUp = await startUpLongTasks(`${app}/`);
+    if (base) figures.baseStartUp = await startUpLongTasks(`${base}/`);
+    log('taps at 4× …');
+    figures.taps = await measureTaps({ app, reference: ref, baseline: base, rounds: ROUNDS, rate: 4, log });
+    log('taps unthrottled …');
+    figures.unthrottled = await measureTaps({ app, reference: ref, baseline: base, rounds: 3, rate: 1, log });
+  }
 } finally {
-  server.kill();
+  for (const server of servers) server.kill();
+}
+if (!TRACE) {
+  mkdirSync('.bench', { recursive: true });
+  writeFileSync('.bench/last-run.json', JSON.stringify(figures, null, 2));
+  printTable(figures);
 }
 
-/** One Lighthouse run on sign-in (mobile by default), its report parsed. */
-function lighthouse(categories, extra = []) {
-  const out = execFileSync(
-    'npx',
-    [
-      'lighthouse',
-      url,
-      '--output=json',
-      '--quiet',
-      ...extra,
-      `--chrome-flags=${flags}`,
-      `--only-categories=${categories.join(',')}`,
-    ],
-    { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 },
+function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthrottled }) {
+  const ms = (n) => (n === undefined ? '' : `${Math.round(n)} ms`);
+  const med = (list, key) => list && median(list.map((s) => s[key]));
+  const refOf = (kind, key) => med(taps.reference[KINDS[kind]], key);
+  const refSlowest = Math.max(refOf('tab', 'duration'), refOf('push', 'duration'));
+  // [figure, ours, baseline, reference, ratio, target, met]
+  const rows = [];
+  const row = (figure, ours, base = '', refFigure = '', ratio, target = '') =>
+    rows.push([figure, ours, base, refFigure, ratio === undefined ? '' : ratio.toFixed(2), target]);
+  const ratioRow = (figure, ours, base, refValue, limit, what) =>
+    row(
+      figure,
+      ms(ours),
+      ms(base),
+      ms(refValue),
+      ours / refValue,
+      limit ? `≤ ${limit.toFixed(2)} × ${what}` : '',
+    );
+
+  row(
+    'initial JS+CSS raw',
+    kb(sizes.raw),
+    baseSizes && kb(baseSizes.raw),
+    '',
+    undefined,
+    '≤ 650 KB (build budget)',
   );
-  return JSON.parse(out.toString());
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const score = (name) => Math.round(median(runs.map((r) => r.categories[name].score * 100)));
-const audit = (name) => median(runs.map((r) => r.audits[name].numericValue));
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-/** What the start-up's steps are for: how many main-thread tasks are long, and the longest. */
-const longTasks = () => {
-  const tasks = runs.map((r) => (r.audits['long-tasks']?.details?.items ?? []).map((t) => t.duration));
-  const count = median(tasks.map((t) => t.length));
-  const longest = median(tasks.map((t) => Math.max(0, ...t)));
-  return count ? `${count}, longest ${Math.round(longest)} ms` : 'none';
-};
-
-// [figure, ours, target]
-const rows = [
-  ['initial JS+CSS raw', kb(sizes.raw), '≤ 650 KB (build budget)'],
-  ['initial JS+CSS gzip', kb(sizes.gzip), ''],
-  ['initial JS+CSS brotli', kb(sizes.brotli), '≤ 143 KB'],
-  ['lazy chunks', String(lazy.length), ''],
-  ['largest lazy chunk', largest ? `${kb(largest.size)} (${largest.f})` : '-', ''],
-  ['Lighthouse performance', String(score('performance')), '≥ 97'],
-  ['Lighthouse accessibility', String(score('accessibility')), '100'],
-  ['Lighthouse accessibility (bookings home)', String(homeAccessibility), '100'],
-  ['Lighthouse best practices', String(score('best-practices')), ''],
-  ['FCP', `${(audit('first-contentful-paint') / 1000).toFixed(2)} s`, ''],
-  ['LCP', `${(audit('largest-contentful-paint') / 1000).toFixed(2)} s`, '≤ 1.6 s'],
-  ['TBT', `${Math.round(audit('total-blocking-time'))} ms`, ''],
-  ['CLS', audit('cumulative-layout-shift').toFixed(3), '< 0.01'],
-  ['long tasks (≥ 50 ms at 4× slowdown)', longTasks(), ''],
-  [
-    'LCP on slow 4G (150 ms, 1.6 Mbps, 4× CPU)',
-    `${(slowNetwork.lcp / 1000).toFixed(2)} s (CLS ${slowNetwork.cls.toFixed(3)})`,
-    '≤ 1.6 s',
-  ],
-  [
-    'performance, Lighthouse devtools throttling',
-    String(Math.round(median(realRuns.map((r) => r.categories.performance.score * 100)))),
+  row(
+    'initial JS+CSS brotli',
+    kb(sizes.brotli),
+    baseSizes && kb(baseSizes.brotli),
     '',
-  ],
-  [
-    'LCP, Lighthouse devtools throttling',
-    `${(median(realRuns.map((r) => r.audits['largest-contentful-paint'].numericValue)) / 1000).toFixed(2)} s`,
+    undefined,
+    '≤ 143 KB',
+  );
+  row('lazy chunks', String(sizes.lazy), baseSizes && String(baseSizes.lazy));
+  row('largest lazy chunk', sizes.largest ? `${kb(sizes.largest.size)}` : '-');
+  if (load) {
+    row('Lighthouse performance', String(load.performance), '', '', undefined, '≥ 97');
+    row('Lighthouse accessibility', String(load.accessibility), '', '', undefined, '100');
+    row('Lighthouse accessibility (bookings home)', String(load.homeAccessibility), '', '', undefined, '100');
+    row('Lighthouse best practices', String(load.bestPractices));
+    row('FCP', `${(load.fcp / 1000).toFixed(2)} s`);
+    row('LCP', `${(load.lcp / 1000).toFixed(2)} s`, '', '', undefined, '≤ 1.6 s');
+    row('TBT', ms(load.tbt));
+    row('CLS', load.cls.toFixed(3), '', '', undefined, '< 0.01');
+    row('long tasks (Lighthouse, 4×)', load.longTasks);
+    row(
+      'LCP on slow 4G (150 ms, 1.6 Mbps, 4× CPU)',
+      `${(load.slowNetwork.lcp / 1000).toFixed(2)} s`,
+      '',
+      '',
+      undefined,
+      '≤ 1.6 s',
+    );
+    row('performance, Lighthouse devtools throttling', String(load.realPerformance));
+    row('LCP, Lighthouse devtools throttling', `${(load.realLcp / 1000).toFixed(2)} s`);
+  }
+  const tasks = (runs) =>
+    runs && `${runs.map((r) => r.length).join(' · ')} (longest ${Math.max(0, ...runs.flat())} ms)`;
+  row(
+    'start-up tasks ≥ 50 ms, main.js → first paint (4×, per load)',
+    tasks(startUp),
+    tasks(baseStartUp),
     '',
-  ],
-  ['tap → next screen (median)', `${Math.round(median(taps))} ms over ${taps.length} taps`, '≤ 100 ms'],
-];
-const widths = [0, 1].map((i) => Math.max(...rows.map((r) => r[i].length)));
-console.log(`\nHybra bench: sign-in, Lighthouse mobile, median of ${RUNS}, served compressed on loopback`);
-console.log(`${'figure'.padEnd(widths[0])}  ${'ours'.padEnd(widths[1])}  target`);
-for (const [k, v, t] of rows) console.log(`${k.padEnd(widths[0])}  ${v.padEnd(widths[1])}  ${t}`);
+    undefined,
+    'none',
+  );
 
-/**
- * Lighthouse's accessibility audit on the bookings home. Every start lands on
- * sign-in, so the page is opened there and moved to the home inside the app,
- * then audited in snapshot mode.
- */
-async function homeAccessibilityScore(address, executablePath) {
-  const { default: puppeteer } = await import('puppeteer-core');
-  const { snapshot } = await import('lighthouse');
-  const browser = await puppeteer.launch({
-    executablePath,
-    headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
-    const page = await browser.newPage();
-    await page.setViewport({
-      width: 412,
-      height: 915,
-      deviceScaleFactor: 2.6,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await page.goto(address, { waitUntil: 'networkidle0' });
-    await page.evaluate(() => {
-      history.pushState(null, '', '/tabs/home');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
-    await page.waitForSelector('app-home app-booking-card');
-    await new Promise((done) => setTimeout(done, 1500));
-    const result = await snapshot(page, {
-      config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } },
-    });
-    return Math.round(result.lhr.categories.accessibility.score * 100);
-  } finally {
-    await browser.close();
+  for (const [name, list] of Object.entries(taps.reference)) {
+    row(`reference ${name}: tap → next paint`, '', '', ms(med(list, 'duration')));
+    row(`reference ${name}: first answer frame`, '', '', ms(med(list, 'answer')));
   }
-}
-
-/**
- * Sign-in's first paint over a slow phone network, as a provider opening the web app
- * for the first time meets it: Chromium's own network and CPU throttling (150 ms round
- * trip, 1.6 Mbps down, 4× slower CPU), a cold cache, median of 5. Lighthouse's devtools
- * preset adds a 3.75× latency factor on top (562 ms), which is why its figure is higher.
- */
-async function slowNetworkFirstPaint(address, executablePath) {
-  const { chromium, devices } = await import('@playwright/test');
-  const browser = await chromium.launch({ executablePath });
-  const lcps = [];
-  const shifts = [];
-  try {
-    for (let i = 0; i < 5; i++) {
-      const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(() => {
-        const w = window;
-        w.lcp = 0;
-        w.cls = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.lcp = entry.startTime;
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (!entry.hadRecentInput) w.cls += entry.value;
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
-      await page.goto(address);
-      await page.waitForFunction(() => document.querySelector('app-sign-in h1')?.textContent?.trim());
-      // The rest of the first screen (its later steps, the other weights) settles meanwhile.
-      await page.waitForTimeout(2000);
-      const { lcp, cls } = await page.evaluate(() => ({ lcp: window.lcp, cls: window.cls }));
-      lcps.push(lcp);
-      shifts.push(cls);
-      await context.close();
+  for (const tap of APP_TAPS.filter((t, i, all) => all.findIndex((o) => o.name === t.name) === i)) {
+    const ours = taps.app[tap.name];
+    const base = taps.baseline[tap.name];
+    ratioRow(
+      `${tap.name}: tap → next paint`,
+      med(ours, 'duration'),
+      med(base, 'duration'),
+      refSlowest,
+      1,
+      'the reference’s slowest',
+    );
+    const limit = tap.scroll ? 1 : { tab: 0.8, push: 0.8 }[tap.target];
+    ratioRow(
+      `${tap.name}: first answer frame`,
+      med(ours, 'answer'),
+      med(base, 'answer'),
+      refOf(tap.kind, 'answer'),
+      limit,
+      `reference ${KINDS[tap.kind]}`,
+    );
+    if (tap.scroll) {
+      row(
+        `${tap.name}: longest frame while opening`,
+        ms(med(ours, 'longestFrame')),
+        ms(med(base, 'longestFrame')),
+        '',
+        undefined,
+        '≤ 50 ms',
+      );
+      row(
+        `${tap.name}: longest frame while scrolling`,
+        ms(med(ours, 'scrollFrame')),
+        ms(med(base, 'scrollFrame')),
+        '',
+        undefined,
+        '≤ 50 ms',
+      );
     }
-  } finally {
-    await browser.close();
   }
-  const mid = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { lcp: mid(lcps), cls: mid(shifts) };
-}
+  const both = (list) =>
+    list && `${Math.round(med(list, 'duration'))} / ${Math.round(med(list, 'answer'))} ms`;
+  for (const [name, list] of Object.entries(unthrottled.reference))
+    row(`reference ${name}, 1×: next paint / answer`, '', '', both(list));
+  for (const [name, list] of Object.entries(unthrottled.app))
+    row(
+      `${name}, 1×: next paint / answer`,
+      both(list),
+      both(unthrottled.baseline[name]),
+      '',
+      undefined,
+      'no worse than before',
+    );
 
-/**
- * Walks the booking road in a phone-sized Chromium and times each tap until the
- * next screen's content is in the DOM, measured inside the page.
- */
-async function measureTaps(address, executablePath) {
-  const { chromium, devices } = await import('@playwright/test');
-  const browser = await chromium.launch({ executablePath });
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.goto(address);
-  await page.waitForSelector('app-sign-in ion-button');
-  await page.waitForTimeout(1500);
-  // [what to tap, what shows the next screen's content; null: a step that is not timed]
-  const road = [
-    ['app-sign-in ion-button', 'app-sign-up app-field'],
-    ['app-sign-up app-footer-action ion-button', 'app-verification app-field'],
-    ['app-verification app-footer-action ion-button', 'app-home app-booking-card'],
-    ['app-home app-booking-card button', 'app-booking-info ion-footer ion-button'],
-    ['app-booking-info ion-back-button', null],
-    ['app-home ion-segment-button[value="1"]', null],
-    ['app-home swiper-slide:nth-child(2) app-booking-card button', 'app-booking-info ion-footer ion-button'],
-    ['app-booking-info ion-footer ion-button', 'app-job-completed ion-footer ion-button'],
-    ['app-job-completed ion-footer ion-button', 'app-home app-booking-card'],
-  ];
-  const times = [];
-  try {
-    for (let round = 0; round < 3; round++) {
-      if (round > 0) {
-        await page.evaluate(() => {
-          history.pushState(null, '', '/sign-in');
-          dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        });
-        await page.waitForSelector('app-sign-in:not(.ion-page-hidden) ion-button');
-        await page.waitForTimeout(800);
-      }
-      for (const [tap, shows] of road) {
-        if (!shows) {
-          await page.locator(tap).filter({ visible: true }).first().click();
-          await page.waitForTimeout(700);
-          continue;
-        }
-        times.push(
-          await page.evaluate(
-            async ({ tap, shows }) => {
-              const visible = (selector) =>
-                [...document.querySelectorAll(selector)].find(
-                  (el) => !el.closest('.ion-page-hidden') && el.getBoundingClientRect().height > 0,
-                );
-              for (let i = 0; i < 400 && !visible(tap); i++) await new Promise((r) => setTimeout(r, 10));
-              const before = new Set(document.querySelectorAll(shows));
-              const start = performance.now();
-              visible(tap).click();
-              return new Promise((resolve) => {
-                const check = () => {
-                  const fresh = [...document.querySelectorAll(shows)].some((el) => !before.has(el));
-                  if (fresh) resolve(performance.now() - start);
-                  else requestAnimationFrame(check);
-                };
-                check();
-              });
-            },
-            { tap, shows },
-          ),
-        );
-        await page.waitForTimeout(700);
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+  const head = ['figure', 'ours', BASELINE ? 'baseline' : '', 'reference', 'ratio', 'target'];
+  const shown = [head, ...rows].map((r) => r.map((c) => c ?? ''));
+  const widths = head.map((_, i) => Math.max(...shown.map((r) => r[i].length)));
+  console.log(
+    `\nHybra bench: taps at 4× CPU, Pixel 7, median of ${ROUNDS} rounds (reference: median of ${ROUNDS * 3}), served compressed on loopback`,
+  );
+  for (const r of shown)
+    console.log(
+      r
+        .map((c, i) => c.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
 }
 
 async function waitFor(address) {

@@ -33,6 +33,7 @@ import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 import { LoadFailureNotice } from './core/navigation/load-failure-notice';
 import { isCodeLoadFailure } from './core/navigation/load-code';
 import { ScreenTitleStrategy } from './core/navigation/screen-title-strategy';
+import { provideTapGuard } from './core/taps/provide-tap-guard';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -40,6 +41,8 @@ export const appConfig: ApplicationConfig = {
     // its history listener comes before the router's.
     provideStackHistory(),
     provideBrowserGlobalErrorListeners(),
+    // One tap, one action: a second tap does not land on what the first one put in its place.
+    provideTapGuard(),
     // The heavy services are built a task at a time before the root frame.
     provideAppInitializer(startServices),
     provideZonelessChangeDetection(),

@@ -1,15 +1,16 @@
 import { Routes } from '@angular/router';
 import { loadCode } from './core/navigation/load-code';
-import { paintBeforeBuilding } from './core/start-up/paint-before-building';
+import { paintFirst } from './core/taps/paint-before-building';
 
 /**
  * The root route table. Entries are tried in order; the empty prefix entry only
  * matches when the tab table has a child for the rest of the path. Every screen's
  * code comes through `loadCode`, so that a failure to load it is known for what it is
  * and the next try fetches it afresh. Each screen's `title` is the text key of its name
- * in the page title.
+ * in the page title. Every screen is built after the frame that follows the tap
+ * (`paintFirst`).
  */
-export const routes: Routes = [
+export const routes: Routes = paintFirst([
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: loadCode(() => import('./tabs/tabs.module'), 'TabsPageModule') },
   {
@@ -17,13 +18,10 @@ export const routes: Routes = [
     title: 'welcome_to_hybra',
     loadChildren: loadCode(() => import('../screens/zel-popup/zel-popup.module'), 'ZelPopupPageModule'),
   },
-  // Every start and every language change lands on sign-in; other screens are built
-  // after a tap, in short tasks already.
   {
     path: 'sign-in',
     title: 'sign_in_now',
     loadChildren: loadCode(() => import('../screens/sign-in/sign-in.module'), 'SignInPageModule'),
-    canActivate: [paintBeforeBuilding],
   },
   {
     path: 'sign-up',
@@ -149,4 +147,4 @@ export const routes: Routes = [
       'JobCompletedPageModule',
     ),
   },
-];
+]);

@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 import { loadCode } from '../core/navigation/load-code';
+import { paintFirst } from '../core/taps/paint-before-building';
 
-export const tabRoutes: Routes = [
+/** The tab table; like the root table's, its screens are built after the frame that follows the tap. */
+export const tabRoutes: Routes = paintFirst([
   {
     path: 'tabs',
     loadComponent: loadCode(() => import('./tabs.page'), 'TabsPage'),
@@ -28,4 +30,4 @@ export const tabRoutes: Routes = [
     ],
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-];
+]);

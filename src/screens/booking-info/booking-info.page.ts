@@ -24,6 +24,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { callOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { actOnce } from '../../app/ui/act-once';
 import { Announcer } from '../../app/ui/announcer';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { ScreenFocus, focusControl } from '../../app/core/navigation/screen-focus';
@@ -129,9 +130,11 @@ export class BookingInfoPage implements OnInit {
     this.navCtrl.navigateRoot('/job-completed');
   }
 
-  /** The booking carries no phone number, so the provider is pointed to messaging instead. */
-  async call(): Promise<void> {
-    await this.toast?.dismiss();
+  /**
+   * The booking carries no phone number, so the provider is pointed to messaging
+   * instead. While the note is on show, "Call" again shows no second one.
+   */
+  readonly call = actOnce(async () => {
     const toast = await this.toastCtrl.create({
       message: this.translate.instant('call_unavailable'),
       duration: 2500,
@@ -140,5 +143,6 @@ export class BookingInfoPage implements OnInit {
     });
     this.toast = toast;
     await toast.present();
-  }
+    await toast.onDidDismiss();
+  }, 0);
 }

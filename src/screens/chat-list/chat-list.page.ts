@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,7 +11,7 @@ import { CHATS } from './chat-list.data';
 /** The conversations with customers; every row opens the conversation screen. */
 @Component({
   selector: 'app-chat-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRippleEffect, TranslatePipe],
   templateUrl: './chat-list.page.html',
   styleUrl: './chat-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { Country } from '../../app/core/country';
@@ -16,25 +14,14 @@ describe('SignInPage', () => {
   let lookups: Subject<string>[];
   let page: SignInPage;
   let navigated: string[];
-  let dialogs: AlertOptions[];
 
   beforeEach(() => {
     lookups = [];
     navigated = [];
-    dialogs = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: MyEventService, useValue: { getCountries: () => of([DOMINICAN, VIRGIN_ISLANDS]) } },
         { provide: Router, useValue: { navigateByUrl: (url: string) => navigated.push(url) } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: AlertOptions) => {
-              dialogs.push(options);
-              return { present: async () => undefined, onDidDismiss: async () => ({}) };
-            },
-          },
-        },
         {
           provide: TranslateService,
           useValue: {
@@ -87,44 +74,6 @@ describe('SignInPage', () => {
     lookups[1].next('Enter phone number');
     expect(page.countryCode()).toBe('');
     expect(page.phoneNumberHint()).toBe('Enter phone number');
-  });
-
-  /** Opens the chooser dialog and hands back what it was built from. */
-  const openChooser = async () => {
-    await (page as unknown as { openCountryChooser(): Promise<void> }).openCountryChooser();
-    const options = dialogs.at(-1)!;
-    const okay = (options.buttons as { handler?: (value: unknown) => void }[])[1].handler!;
-    return { options, okay };
-  };
-
-  it('builds the chooser from the list: header, one radio per country, "cancel" then "okay"', async () => {
-    const { options } = await openChooser();
-    expect(options.header).toBe('<select_country>');
-    expect(options.cssClass).toContain('select-alert');
-    expect(options.inputs).toEqual([
-      { type: 'radio', label: 'Dominican Republic +1809,1829,1849', value: DOMINICAN, checked: false },
-      { type: 'radio', label: 'Virgin Islands (U.S.) +1 340', value: VIRGIN_ISLANDS, checked: false },
-    ]);
-    expect((options.buttons as { text: string; role?: string }[]).map((b) => [b.text, b.role])).toEqual([
-      ['<cancel>', 'cancel'],
-      ['<okay>', undefined],
-    ]);
-  });
-
-  it('"okay" chooses another country; the current one or none changes nothing', async () => {
-    let { okay } = await openChooser();
-    page.phoneNumber.set('5551234');
-    okay(VIRGIN_ISLANDS);
-    expect(page.countryCode()).toBe('1 340');
-    expect(page.phoneNumber()).toBe('');
-
-    ({ okay } = await openChooser());
-    expect(dialogs[1].inputs!.map((input) => input.checked)).toEqual([false, true]);
-    page.phoneNumber.set('700123');
-    okay(VIRGIN_ISLANDS);
-    okay(undefined);
-    expect(page.phoneNumber()).toBe('700123');
-    expect(lookups).toHaveLength(1);
   });
 
   it('continues to sign-up whatever was entered', () => {

@@ -3,8 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Injector,
-  afterNextRender,
   computed,
   inject,
   signal,
@@ -20,21 +18,19 @@ import { caretDown } from 'ionicons/icons';
 import { firstValueFrom, shareReplay, take } from 'rxjs';
 import { Country } from '../../app/core/country';
 import { drawInSteps } from '../../app/core/start-up/draw-in-steps';
-import { whenIdle } from '../../app/core/start-up/when-idle';
 import { whenTextsReady } from '../../app/core/translations/when-texts-ready';
 import { MyEventService } from '../../app/core/my-event.service';
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FIELD_LIMITS } from '../../app/ui/field/field-limits';
 import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { CountryChooserComponent } from './country-chooser/country-chooser.component';
+import type { CountryChooserComponent as CountryChooser } from './country-chooser/country-chooser.component';
 import { countryOptionText, phoneHint } from './country-option';
 import { phoneDigits } from './phone-digits';
 
 /** Shown in every language until a country is chosen. */
 const INITIAL_PHONE_HINT = 'Enter Phone Number';
-
-/** The chooser dialog's code: not part of the first draw, fetched in a quiet moment or on the first tap. */
-const loadAlertController = () => import('@ionic/angular/alert-controller');
 
 /** Phone-number sign-in: a calling code from the country list, a number, then on to sign-up. */
 @Component({
@@ -48,6 +44,7 @@ const loadAlertController = () => import('@ionic/angular/alert-controller');
     FieldComponent,
     FieldLangDirective,
     FooterActionComponent,
+    CountryChooserComponent,
   ],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
@@ -57,8 +54,9 @@ export class SignInPage {
   private readonly myEvent = inject(MyEventService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
   private readonly phoneInput = viewChild('phone', { read: ElementRef });
+  /** Found by its name, not its class: a reference to the class would bundle the dialog with the first draw. */
+  private readonly chooser = viewChild<CountryChooser>('chooser');
 
   /** The list, asked for at once: one request, shared by the field and a chooser opened before it is there. */
   private readonly countryList = this.myEvent
@@ -82,7 +80,7 @@ export class SignInPage {
     const country = this.selectedCountry();
     return country ? countryOptionText(country) : '';
   });
-  /** Set while the chooser dialog is on its way or on screen; the field shows it as focused. */
+  /** Set while the chooser dialog is on screen; the field shows it as focused. */
   protected readonly chooserOpen = signal(false);
   protected readonly caretDown = caretDown;
 
@@ -96,54 +94,16 @@ export class SignInPage {
     text: whenTextsReady(),
   });
 
-  constructor() {
-    afterNextRender(() => {
-      void whenIdle()
-        .then(loadAlertController)
-        .catch(() => undefined);
-    });
-  }
-
   /**
    * The chooser dialog: one radio per country in list order, the current choice
    * ticked, "cancel" and "okay". Confirming another country than the current one
    * chooses it; anything else changes nothing.
    */
   protected async openCountryChooser(): Promise<void> {
-    if (this.chooserOpen()) return;
+    const chooser = this.chooser();
+    if (!chooser || this.chooserOpen()) return;
     this.chooserOpen.set(true);
-    try {
-      const [{ AlertController }, countries] = await Promise.all([
-        loadAlertController(),
-        firstValueFrom(this.countryList),
-      ]);
-      const current = this.selectedCountry();
-      const chooser = await this.injector.get(AlertController).create({
-        header: this.translate.instant('select_country'),
-        cssClass: 'select-alert single-select-alert',
-        inputs: countries.map((country) => ({
-          type: 'radio' as const,
-          label: countryOptionText(country),
-          value: country,
-          checked: country === current,
-        })),
-        buttons: [
-          { text: this.translate.instant('cancel'), role: 'cancel' },
-          {
-            text: this.translate.instant('okay'),
-            handler: (country?: Country) => {
-              if (country && country !== this.selectedCountry()) this.chooseCountry(country);
-            },
-          },
-        ],
-      });
-      await chooser.present();
-      await chooser.onDidDismiss();
-    } catch {
-      // The dialog's code could not be loaded: the tap does nothing and the screen goes on working.
-    } finally {
-      this.chooserOpen.set(false);
-    }
+    await chooser.open(await firstValueFrom(this.countryList), this.selectedCountry());
   }
 
   /** The user confirmed a country in the chooser. */

@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, goToRoute, openApp, screen, settle, test } from './support/fixtures';
+
+// One tap, one action: a finger that taps again lands on what the first tap put
+// in its place, and that must not act as well.
+
+const info = (page: Page) => screen(page, 'app-booking-info');
+const footerButton = (page: Page, text: string) =>
+  info(page).locator('ion-footer ion-button', { hasText: text });
+
+/** Where `control` is on screen, to tap there again after it has gone. */
+async function spot(control: Locator): Promise<{ x: number; y: number }> {
+  const box = (await control.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** `count` finger taps on one spot, `gapMs` apart. */
+async function tapRepeatedly(page: Page, at: { x: number; y: number }, count: number, gapMs: number) {
+  for (let i = 0; i < count; i++) {
+    if (i) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(at.x, at.y);
+  }
+}
+
+async function openBooking(page: Page, segment: 1 | 2 | 5): Promise<void> {
+  await openApp(page);
+  await goToRoute(page, `/booking-info?segment=${segment}`);
+  await expect(info(page).locator('ion-footer ion-button').first()).toBeVisible();
+  await settle(page);
+}
+
+test.describe('one tap, one action', () => {
+  for (const gap of [150, 350]) {
+    test(`"Accept" tapped twice ${gap} ms apart accepts, and "Message" in its place stays put`, async ({
+      page,
+    }) => {
+      await openBooking(page, 1);
+      await tapRepeatedly(page, await spot(footerButton(page, 'Accept')), 2, gap);
+      await settle(page);
+      await expect(page).toHaveURL(/\/booking-info\?segment=1$/);
+      await expect(info(page).locator('ion-footer ion-button')).toHaveText(['Call', 'Message']);
+      await expect(page.locator('app-conversation')).toHaveCount(0);
+    });
+  }
+
+  for (const [count, gap] of [
+    [2, 150],
+    [2, 350],
+    [3, 150],
+    [3, 350],
+  ] as const) {
+    test(`"Completed" tapped ${count} times ${gap} ms apart lands on job completed`, async ({ page }) => {
+      await openBooking(page, 5);
+      await tapRepeatedly(page, await spot(footerButton(page, 'Completed')), count, gap);
+      await settle(page);
+      await expect(page).toHaveURL(/\/job-completed$/);
+      await expect(screen(page, 'app-job-completed')).toBeVisible();
+    });
+  }
+
+  test('three taps on "Call" show one note', async ({ page }) => {
+    await openBooking(page, 2);
+    await tapRepeatedly(page, await spot(footerButton(page, 'Call')), 3, 150);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+
+  test('a tap once the new control has entered acts, and so do keys at any time', async ({ page }) => {
+    await openBooking(page, 1);
+    const accept = await spot(footerButton(page, 'Accept'));
+    await page.touchscreen.tap(accept.x, accept.y);
+    await settle(page);
+    // The same spot, now "Message", well after the first tap.
+    await page.touchscreen.tap(accept.x, accept.y);
+    await expect(page).toHaveURL(/\/conversation$/);
+
+    await openBooking(page, 1);
+    // The native button inside Ionic's takes the focus.
+    await footerButton(page, 'Accept').locator('button').focus();
+    await page.keyboard.press('Enter');
+    await expect(footerButton(page, 'Message')).toBeVisible();
+    await footerButton(page, 'Message').locator('button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/conversation$/);
+  });
+
+  test('with less motion asked for, a double tap still acts once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openBooking(page, 1);
+    await tapRepeatedly(page, await spot(footerButton(page, 'Accept')), 2, 150);
+    await settle(page);
+    await expect(info(page).locator('ion-footer ion-button')).toHaveText(['Call', 'Message']);
+    await expect(page).toHaveURL(/\/booking-info\?segment=1$/);
+  });
+});

@@ -1,0 +1,252 @@
+// Times the taps of the app's main road beside the reference app's, in one
+// phone-sized Chromium, interleaved round by round: what one run measures is
+// compared within that run only (absolute times on a shared machine swing 2×).
+import { readFileSync } from 'node:fs';
+import { instrument } from './in-page.mjs';
+
+/** What a tap is compared with in the reference: its tab switch or its pushed screen. */
+export const KINDS = { tab: 'tab → tab', push: 'push' };
+
+const heading = (lang) => {
+  const words = JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+  return `${words['enter_your']}${words['phone_number']}`;
+};
+
+/**
+ * The app's road. `kind` names the reference's move a tap is set beside, and
+ * `target` the move it must beat (taps that are neither a tab switch nor a push
+ * have none). `from` is reached first: a history step to a screen that is not in
+ * the stack makes it the only one, so what the tap opens is built anew; `ready`
+ * shows it has drawn. `answer` is what the tap must put on screen (in-page.mjs).
+ */
+export const APP_TAPS = [
+  {
+    name: 'sign-in "Continue" → sign-up',
+    kind: 'push',
+    target: 'push',
+    from: '/sign-in',
+    ready: 'app-sign-in ion-input',
+    tap: ['app-sign-in app-footer-action ion-button'],
+    answer: ['page', 'app-sign-up', 'app-field'],
+  },
+  {
+    name: 'tab → chat list',
+    kind: 'tab',
+    target: 'tab',
+    from: '/tabs/home',
+    ready: 'app-home app-booking-card',
+    tap: ['#tab-button-chatList'],
+    answer: ['page', 'app-chat-list', '.chat-row'],
+  },
+  {
+    name: 'tab → account',
+    kind: 'tab',
+    target: 'tab',
+    from: '/tabs/home',
+    ready: 'app-home app-booking-card',
+    tap: ['#tab-button-account'],
+    answer: ['page', 'app-account', '.menu-row'],
+  },
+  {
+    name: 'account → wallet (push)',
+    kind: 'push',
+    target: 'push',
+    tap: ['app-account .wallet-card'],
+    answer: ['page', 'app-wallet', '.transaction'],
+  },
+  {
+    name: 'back from a pushed screen',
+    kind: 'push',
+    tap: ['app-wallet ion-back-button'],
+    answer: ['revealed', 'app-wallet', 'app-account', '.menu-row'],
+  },
+  {
+    name: 'home card → booking info',
+    kind: 'push',
+    target: 'push',
+    from: '/tabs/home',
+    ready: 'app-home app-booking-card',
+    tap: ['app-home app-booking-card button'],
+    answer: ['page', 'app-booking-info', 'ion-footer ion-button'],
+  },
+  {
+    name: '"Accept" in place',
+    kind: 'push',
+    tap: ['app-booking-info ion-footer ion-button', 'Accept'],
+    answer: ['text', 'app-booking-info ion-footer ion-button', 'Message'],
+  },
+  {
+    name: 'country chooser opening',
+    kind: 'push',
+    from: '/sign-in',
+    ready: 'app-sign-in ion-input',
+    tap: ['app-sign-in button.chooser'],
+    answer: ['dialog'],
+    scroll: true,
+    close: 'Cancel',
+  },
+  ...['ar', 'en'].map((lang) => ({
+    name: 'language switch (confirm → sign-in)',
+    kind: 'push',
+    from: '/language',
+    ready: 'app-language app-footer-action ion-button',
+    before: ['app-language .language-row', lang === 'ar' ? 'العربية' : 'English'],
+    tap: ['app-language app-footer-action ion-button'],
+    answer: ['text', 'app-sign-in h1', heading(lang)],
+  })),
+];
+
+/** The reference's two moves, each on a fresh load (its screens load on first use). */
+export const REFERENCE_TAPS = [
+  {
+    name: KINDS.tab,
+    kind: 'tab',
+    load: '/tabs/tab1',
+    ready: 'app-tab1 ion-item',
+    tap: ['ion-tab-button[tab="tab2"]'],
+    answer: ['page', 'app-tab2', 'ion-item'],
+  },
+  {
+    name: KINDS.push,
+    kind: 'push',
+    load: '/tabs/tab3',
+    ready: 'app-tab3 ion-item',
+    tap: ['app-tab3 ion-item'],
+    answer: ['page', 'app-details', 'p'],
+  },
+];
+
+/** A phone-sized page with the bench's eyes in it, and its CDP session for throttling. */
+export async function openPhone(browser, devices, url) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  return { page, cdp, url, close: () => context.close() };
+}
+
+/** A step through history, as the browser's own back and forward make. */
+async function go(phone, path) {
+  await phone.page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await phone.page.waitForFunction((target) => location.pathname === target, path);
+}
+
+async function tapAt(phone, [selector, text]) {
+  const point = await phone.page.waitForFunction(({ s, t }) => window.__bench?.point(s, t), {
+    s: selector,
+    t: text,
+  });
+  const { x, y } = await point.jsonValue();
+  await phone.page.touchscreen.tap(x, y);
+}
+
+const settle = (phone) => phone.page.evaluate(() => window.__bench.settle());
+
+/** Reaches the screen a tap starts from, if it names one: a screen not in the stack, then the start, which is then alone in it. */
+export async function prepare(phone, tap) {
+  if (!tap.from) return;
+  await go(phone, '/faqs');
+  await go(phone, tap.from);
+  await phone.page.waitForSelector(tap.ready);
+  await settle(phone);
+}
+
+/** One tap at `rate`× CPU: its Event Timing duration, first answer frame and longest frame. */
+export async function measure(phone, tap, rate) {
+  const { page, cdp } = phone;
+  if (tap.before) {
+    await tapAt(phone, tap.before);
+    await settle(phone);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    await page.evaluate((answer) => window.__bench.arm(answer), tap.answer);
+    await tapAt(phone, tap.tap);
+    const figures = await page.evaluate(() => window.__bench.result());
+    if (tap.scroll) figures.scrollFrame = await scrollLongestFrame(phone);
+    return figures;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (tap.close) await page.getByRole('button', { name: tap.close }).click();
+    await settle(phone);
+  }
+}
+
+/** A finger's fling through the dialog's list: the longest frame while it scrolls. */
+async function scrollLongestFrame(phone) {
+  const { page, cdp } = phone;
+  const box = await page.evaluate(() => {
+    const radio = document.querySelector('dialog[open] label, [role="radio"]');
+    const r = radio.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + 40 };
+  });
+  const from = await page.evaluate(() => window.__bench.framesFrom());
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x),
+    y: Math.round(box.y),
+    yDistance: -2400,
+    speed: 2400,
+    gestureSourceType: 'touch',
+    repeatCount: 1,
+  });
+  return page.evaluate((start) => window.__bench.longestFrame(start), from);
+}
+
+/**
+ * Runs `rounds` rounds (after one that is not counted, which warms every
+ * screen): each round taps through the app's road and the reference's two moves,
+ * the reference's between the app's. Returns every sample by tap name.
+ */
+export async function measureTaps({ app, reference, baseline, rounds = 5, rate = 4, log = () => {} }) {
+  const { chromium, devices } = await import('@playwright/test');
+  const { findChromePath } = await import('../chrome-path.mjs');
+  const browser = await chromium.launch({ executablePath: findChromePath() });
+  const samples = { app: {}, reference: {}, baseline: {} };
+  const record = (who, name, figures) => (samples[who][name] ??= []).push(figures);
+  try {
+    const phones = { app: await openPhone(browser, devices, app) };
+    if (baseline) phones.baseline = await openPhone(browser, devices, baseline);
+    for (const phone of Object.values(phones)) await backgroundLoadingDone(phone);
+    const ref = await openPhone(browser, devices, reference);
+    for (let round = 0; round <= rounds; round++) {
+      log(`  round ${round}${round ? '' : ' (warm-up, not counted)'} at ${rate}× CPU`);
+      for (const [i, tap] of APP_TAPS.entries()) {
+        for (const [who, phone] of Object.entries(phones)) {
+          await prepare(phone, tap);
+          const figures = await measure(phone, tap, rate);
+          if (round) record(who, tap.name, figures);
+        }
+        // The reference's moves between the app's, so drift in load touches both alike.
+        if (i % 4 === 0) {
+          for (const move of REFERENCE_TAPS) {
+            await ref.page.goto(reference + move.load);
+            await ref.page.waitForSelector(move.ready);
+            await settle(ref);
+            const figures = await measure(ref, move, rate);
+            if (round) record('reference', move.name, figures);
+          }
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return samples;
+}
+
+/** The app loads every other screen in quiet moments after start: wait until no request has gone out for 2 s. */
+async function backgroundLoadingDone(phone) {
+  await phone.page.waitForSelector('app-sign-in ion-input');
+  let count = -1;
+  for (let i = 0; i < 60; i++) {
+    const now = await phone.page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) break;
+    count = now;
+    await phone.page.waitForTimeout(2000);
+  }
+  await settle(phone);
+}
