@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const noFolderCycle = require('./scripts/lint/no-folder-cycle');
 
 const restrictedPaths = [
   {
@@ -81,6 +82,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The shell's folders lean on each other one way only, so each can be read without the others.
+    files: ['src/app/core/**/*.ts'],
+    plugins: { local: { rules: { 'no-folder-cycle': noFolderCycle } } },
+    rules: { 'local/no-folder-cycle': ['error', { root: 'src/app/core' }] },
   },
   {
     files: ['**/*.html'],

@@ -5,13 +5,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Modals } from './core/ui-kit/modals';
+import { Modals } from './core/ionic/modals';
 import { TranslateService } from '@ngx-translate/core';
 import { ZelPopupPage } from '../screens/zel-popup/zel-popup.page';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
 import { AppConfig } from './core/settings/app-config';
 import { Constants } from './core/settings/constants';
-import { MyEventService } from './core/my-event.service';
+import { MyEventService } from './core/language-and-countries/my-event.service';
 import { NativeShell } from './core/native/native-shell';
 import { storage } from './core/settings/storage';
 

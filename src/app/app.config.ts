@@ -17,7 +17,7 @@ import {
 } from '@angular/router';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonic } from './core/ui-kit/provide-ionic';
+import { provideIonic } from './core/ionic/provide-ionic';
 import { provideStackHistory } from './core/navigation/stack-history';
 import {
   provideMissingTranslationHandler,
@@ -30,8 +30,8 @@ import { prefersReducedMotion } from './core/settings/prefers-reduced-motion';
 import { startServices } from './core/start-up/start-services';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
-import { LoadFailureNotice } from './core/navigation/load-failure-notice';
-import { isCodeLoadFailure } from './core/navigation/load-code';
+import { LoadFailureNotice } from './core/code-loading/load-failure-notice';
+import { isCodeLoadFailure } from './core/code-loading/load-code';
 import { ScreenTitleStrategy } from './core/navigation/screen-title-strategy';
 import { provideTapGuard } from './core/taps/provide-tap-guard';
 

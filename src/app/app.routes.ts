@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { loadCode } from './core/navigation/load-code';
+import { loadCode } from './core/code-loading/load-code';
 import { paintFirst } from './core/taps/paint-before-building';
 
 /**

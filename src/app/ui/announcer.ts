@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { appendStatusRegion } from '../core/ui-kit/status-region';
+import { appendStatusRegion } from '../core/screen-reader/status-region';
 
 /** A pause between emptying the region and writing the new text, so the same text is read again. */
 export const ANNOUNCE_PAUSE_MS = 100;

@@ -25,7 +25,7 @@ import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { WALLET_BALANCE } from '../wallet/wallet.data';
 import { ACCOUNT_MENU, AccountOperation, PROVIDER_SUMMARY } from './account.data';
 import { languageFilled } from './language-icon';
-import { Modals } from '../../app/core/ui-kit/modals';
+import { Modals } from '../../app/core/ionic/modals';
 
 /** The account tab: provider summary, wallet balance and the entries to the rest of the app. */
 @Component({

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Modals } from '../../app/core/ui-kit/modals';
+import { Modals } from '../../app/core/ionic/modals';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { SystemBrowser } from '../../app/core/native/system-browser';

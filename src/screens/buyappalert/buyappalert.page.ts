@@ -11,10 +11,10 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { actOnce } from '../../app/ui/act-once';
 import { AppConfig } from '../../app/core/settings/app-config';
-import { closeOwnModal } from '../../app/core/ui-kit/close-own-modal';
-import { nameOwnModal } from '../../app/core/ui-kit/name-own-modal';
+import { closeOwnModal } from '../../app/core/ionic/close-own-modal';
+import { nameOwnModal } from '../../app/core/ionic/name-own-modal';
 import { SystemBrowser, safeWebUrl } from '../../app/core/native/system-browser';
-import { Modals } from '../../app/core/ui-kit/modals';
+import { Modals } from '../../app/core/ionic/modals';
 
 const BUY_LINK_PATH = '/projects/envato-referral-buy-link?project_slug=stellique_hybra';
 const MESSAGING_LINK_PATH = '/whatsapp.php?product_name=stellique_hybra&source=hybra_template';

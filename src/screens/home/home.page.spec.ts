@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Constants } from '../../app/core/settings/constants';
-import { MyEventService } from '../../app/core/my-event.service';
+import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { HomePage } from './home.page';
 
 /** What the page uses of the slider, recorded. */

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { Constants } from '../../app/core/settings/constants';
-import { MyEventService } from '../../app/core/my-event.service';
+import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { LanguagePage } from './language.page';
 
 describe('LanguagePage', () => {

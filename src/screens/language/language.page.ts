@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { Constants } from '../../app/core/settings/constants';
 import { LanguageOption } from '../../app/core/translations/languages';
-import { MyEventService } from '../../app/core/my-event.service';
+import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { storage } from '../../app/core/settings/storage';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';

@@ -1,4 +1,4 @@
-import { Country } from '../../app/core/country';
+import { Country } from '../../app/core/language-and-countries/country';
 
 /** A country as the chooser lists it: "Afghanistan +93"; several codes are joined by commas without spaces. */
 export function countryOptionText(country: Country): string {

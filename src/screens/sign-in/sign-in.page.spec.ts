@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
-import { Country } from '../../app/core/country';
-import { MyEventService } from '../../app/core/my-event.service';
+import { Country } from '../../app/core/language-and-countries/country';
+import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { countryOptionText } from './country-option';
 import { SignInPage } from './sign-in.page';
 

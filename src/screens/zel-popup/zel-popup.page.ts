@@ -5,9 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { closeOwnModal } from '../../app/core/ui-kit/close-own-modal';
-import { nameOwnModal } from '../../app/core/ui-kit/name-own-modal';
-import { Modals } from '../../app/core/ui-kit/modals';
+import { closeOwnModal } from '../../app/core/ionic/close-own-modal';
+import { nameOwnModal } from '../../app/core/ionic/name-own-modal';
+import { Modals } from '../../app/core/ionic/modals';
 
 /**
  * The demo build's welcome card. Presented once by the root frame as a modal over

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Modals } from '../ui-kit/modals';
+import { Modals } from '../ionic/modals';
 import { NativeShell } from './native-shell';
 
 export type BackAction = 'close-modal' | 'pop' | 'exit';

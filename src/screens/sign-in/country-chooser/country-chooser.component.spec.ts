@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Country } from '../../../app/core/country';
+import { Country } from '../../../app/core/language-and-countries/country';
 import { CountryChooserComponent } from './country-chooser.component';
 
 /** What jsdom lacks (the browser tests check the real thing): a dialog's opening and closing, scrolling. */

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Country } from '../../../app/core/country';
+import { Country } from '../../../app/core/language-and-countries/country';
 import { afterNextPaint } from '../../../app/core/taps/after-next-paint';
 import { countryOptionText } from '../country-option';
 

@@ -1,6 +1,6 @@
-import { Constants } from './settings/constants';
-import { storage } from './settings/storage';
-import { isRtlLanguage } from './translations/languages';
+import { Constants } from './constants';
+import { storage } from './storage';
+import { isRtlLanguage } from '../translations/languages';
 
 /** Theme-mode and locale operations on the stored settings. */
 export class Helper {

@@ -1,4 +1,4 @@
-import { Constants } from './settings/constants';
+import { Constants } from './constants';
 import { Helper } from './helper';
 
 describe('Helper', () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { LoadFailureNotice } from '../navigation/load-failure-notice';
-import { isCodeLoadFailure, loadCode } from '../navigation/load-code';
-import { controllerOnFirstUse } from './loaded-on-first-use';
+import { LoadFailureNotice } from '../code-loading/load-failure-notice';
+import { isCodeLoadFailure, loadCode } from '../code-loading/load-code';
+import { controllerOnFirstUse } from '../code-loading/loaded-on-first-use';
 
 /**
  * The app's modal controller, loaded on first use: the modal's code is some

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { appendStatusRegion } from '../ui-kit/status-region';
+import { appendStatusRegion } from '../screen-reader/status-region';
 
 /** How long the notice stays, as a toast would. */
 const SHOWN_MS = 3000;
