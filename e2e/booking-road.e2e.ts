@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import {
   expect,
   expectAccessible,
+  followLink,
   goToRoute,
   inLanguages,
   openApp,
@@ -139,10 +140,7 @@ test.describe('tab frame', () => {
   }) => {
     await openApp(page);
     // goToRoute waits for the exact path, and "/tabs" never stays: it redirects.
-    await page.evaluate(() => {
-      history.pushState(null, '', '/tabs');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    await followLink(page, '/tabs');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await settle(page);
     await expect(home(page)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/fixtures';
+import { expect, followLink, openApp, test } from './support/fixtures';
 
 test.describe('root frame', () => {
   test('the empty path lands on sign-in', async ({ page }) => {
@@ -28,10 +28,7 @@ test.describe('root frame', () => {
 
   test('a path no screen answers shows sign-in', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/no-such-screen');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    await followLink(page, '/no-such-screen');
     await expect(page).toHaveURL(/\/sign-in$/);
   });
 });

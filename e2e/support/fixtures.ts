@@ -64,12 +64,22 @@ export async function openApp(page: Page, options: AppOptions = {}): Promise<voi
   await settle(page);
 }
 
-/** Navigates inside the running app, as a link would, without reloading it. */
-export async function goToRoute(page: Page, path: string): Promise<void> {
+/**
+ * Asks the router for `path` inside the running app, without reloading it: a new history
+ * entry of the stack on show (stamped with its generation, as the app stamps its own, so
+ * the app's history guard lets the step through), then the popstate the router follows.
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    const generation = (history.state as { stackGeneration?: number } | null)?.stackGeneration;
+    history.pushState({ stackGeneration: generation }, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, path);
+}
+
+/** Navigates inside the running app, as a link would, and waits until the screen has settled. */
+export async function goToRoute(page: Page, path: string): Promise<void> {
+  await followLink(page, path);
   await page.waitForURL((url) => url.pathname + url.search === path || url.pathname === path);
   await settle(page);
 }

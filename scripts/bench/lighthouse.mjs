@@ -83,8 +83,9 @@ async function homeAccessibilityScore(address, executablePath) {
     });
     await page.goto(address, { waitUntil: 'networkidle0' });
     await page.evaluate(() => {
-      history.pushState(null, '', '/tabs/home');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      // An entry of the stack on show, stamped as the app stamps its own, so its history guard lets it through.
+      history.pushState({ stackGeneration: history.state?.stackGeneration }, '', '/tabs/home');
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     });
     await page.waitForSelector('app-home app-booking-card');
     await new Promise((done) => setTimeout(done, 1500));

@@ -126,11 +126,14 @@ export async function openPhone(browser, devices, url) {
   return { page, cdp, url, close: () => context.close() };
 }
 
-/** A step through history, as the browser's own back and forward make. */
+/**
+ * A step through history, as the browser's own back and forward make, onto an entry of the
+ * stack on show (stamped with its generation, so the app's history guard lets it through).
+ */
 async function go(phone, path) {
   await phone.page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    history.pushState({ stackGeneration: history.state?.stackGeneration }, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, path);
   await phone.page.waitForFunction((target) => location.pathname === target, path);
 }

@@ -35,6 +35,11 @@ describe('loadCode', () => {
       expect(isCodeLoadFailure(error)).toBe(false);
   });
 
+  it('in development, refuses at once a loader whose address it cannot read', () => {
+    const load = { toString: () => '() => import(`./${name}.js`)' } as unknown as () => Promise<object>;
+    expect(() => loadCode(load, 'Page' as never)).toThrow(/cannot read the address/);
+  });
+
   it('asks for a module of no known address the same way again after a failure', async () => {
     const load = vi
       .fn<() => Promise<{ Page: number }>>()

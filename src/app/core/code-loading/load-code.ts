@@ -1,3 +1,5 @@
+import { isDevMode } from '@angular/core';
+
 /**
  * A piece of the app's own code that could not be loaded, whatever the cause: not
  * fetched (the connection), or fetched and failing to run (a truncated or corrupt
@@ -32,6 +34,7 @@ const failures = new Map<string, number>();
  */
 export function loadCode<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
   const address = moduleAddress(load);
+  if (!address && isDevMode()) checkAddressIsReadable(load);
   return async () => {
     const failed = address ? (failures.get(address) ?? 0) : 0;
     try {
@@ -53,4 +56,16 @@ export function loadCode<M, K extends keyof M>(load: () => Promise<M>, name: K):
 export function moduleAddress(load: () => unknown, base = import.meta.url): string | undefined {
   const specifier = /\bimport\(\s*(["'`])([^"'`$]+)\1\s*\)/.exec(String(load))?.[2];
   return specifier && /^\.{0,2}\//.test(specifier) ? new URL(specifier, base).href : undefined;
+}
+
+/**
+ * Fails at once, in development, when the build writes a loader in a form `moduleAddress`
+ * cannot read (`import(` with no plain path after it): else a screen that failed to load
+ * once would silently stay failed until the app is started anew.
+ */
+function checkAddressIsReadable(load: () => unknown): void {
+  if (/\bimport\(/.test(String(load)))
+    throw new Error(
+      `loadCode cannot read the address this loader imports, to fetch it afresh: ${String(load)}`,
+    );
 }

@@ -3,22 +3,19 @@ import { STACK_GENERATION, decideHistoryStep, nextGeneration } from './stack-his
 describe('decideHistoryStep', () => {
   const current = 1_800_000_000_500;
   it.each([
-    ['an entry of the current stack', { navigationId: 7, [STACK_GENERATION]: current }, true, 'follow'],
+    ['an entry of the current stack', { navigationId: 7, [STACK_GENERATION]: current }, 'follow'],
     [
       'an entry from before the last root navigation',
       { navigationId: 3, [STACK_GENERATION]: current - 1 },
-      true,
       'stay',
     ],
-    ['an entry from before a reload', { navigationId: 9, [STACK_GENERATION]: 4 }, true, 'stay'],
-    ['the page-load entry, before any screen', null, true, 'stay'],
-    ['a router entry without a generation', { navigationId: 2 }, true, 'stay'],
-    ['an entry that is not an object', 'sign-in', true, 'stay'],
-    ['a generation written as text', { [STACK_GENERATION]: String(current) }, true, 'stay'],
-    ['a popstate the page sends itself, onto a new entry', null, false, 'follow'],
-    ['a popstate the page sends itself, onto an old entry', { [STACK_GENERATION]: 4 }, false, 'follow'],
-  ] as const)('%s: %s', (_case, entry, fromBrowser, step) => {
-    expect(decideHistoryStep(entry, current, fromBrowser)).toBe(step);
+    ['an entry from before a reload', { navigationId: 9, [STACK_GENERATION]: 4 }, 'stay'],
+    ['the page-load entry, before any screen', null, 'stay'],
+    ['a router entry without a generation', { navigationId: 2 }, 'stay'],
+    ['an entry that is not an object', 'sign-in', 'stay'],
+    ['a generation written as text', { [STACK_GENERATION]: String(current) }, 'stay'],
+  ] as const)('%s: %s', (_case, entry, step) => {
+    expect(decideHistoryStep(entry, current)).toBe(step);
   });
 });
 

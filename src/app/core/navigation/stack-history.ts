@@ -1,4 +1,4 @@
-import { DOCUMENT, Location } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import {
   EnvironmentProviders,
   Injectable,
@@ -6,9 +6,8 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { NavigationEnd, Router, UrlSerializer } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
 /** Where a history entry keeps the generation of the stack it was made in. */
 export const STACK_GENERATION = 'stackGeneration';
@@ -20,12 +19,9 @@ export type HistoryStep = 'follow' | 'stay';
 /**
  * What a history step (back or forward) onto `entry` may do. A root navigation
  * starts a new generation; an entry of an older one holds a screen that the
- * stack no longer has, so the step stays on the screen on show. A popstate the
- * page dispatches itself is no step through history but a navigation like a
- * link's, and follows.
+ * stack no longer has, so the step stays on the screen on show.
  */
-export function decideHistoryStep(entry: unknown, generation: number, fromBrowser: boolean): HistoryStep {
-  if (!fromBrowser) return 'follow';
+export function decideHistoryStep(entry: unknown, generation: number): HistoryStep {
   return generationOf(entry) === generation ? 'follow' : 'stay';
 }
 
@@ -80,30 +76,34 @@ export class StackHistory {
   }
 
   private onHistoryStep(event: PopStateEvent): void {
-    if (!this.shown || decideHistoryStep(event.state, this.generation, event.isTrusted) === 'follow') return;
+    if (!this.shown || decideHistoryStep(event.state, this.generation) === 'follow') return;
     event.stopImmediatePropagation();
     this.window.history.replaceState(this.shown.state, '', this.shown.url);
   }
 }
 
-/** Ionic's navigation controller, telling `StackHistory` of every screen shown and of every root navigation. */
+/**
+ * Ionic's navigation controller, telling `StackHistory` of every screen shown and of every root
+ * navigation. It has no constructor of its own: Angular builds it with Ionic's, from Ionic's own
+ * list of what that constructor takes.
+ */
 @Injectable()
 export class StackHistoryNavController extends NavController {
-  constructor() {
-    const router = inject(Router);
-    super(inject(Platform), inject(Location), inject(UrlSerializer), router);
-    const history = inject(StackHistory);
-    router.events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
-      const navigation = router.lastSuccessfulNavigation();
-      // A step back onto a root's entry carries the root mark too; only a new root navigation counts.
-      history.entered(navigation?.trigger === 'imperative' && !!navigation.extras.state?.[ROOT_NAVIGATION]);
-    });
-  }
+  private readonly stamping = stampEveryScreen(inject(Router), inject(StackHistory));
 
   override navigateRoot(url: Parameters<NavController['navigateRoot']>[0], options: RootOptions = {}) {
     return super.navigateRoot(url, { ...options, state: { ...options.state, [ROOT_NAVIGATION]: true } });
   }
+}
+
+/** Stamps the entry of every screen the router shows, telling a new root navigation apart. */
+function stampEveryScreen(router: Router, history: StackHistory) {
+  return router.events.subscribe((event) => {
+    if (!(event instanceof NavigationEnd)) return;
+    const navigation = router.lastSuccessfulNavigation();
+    // A step back onto a root's entry carries the root mark too; only a new root navigation counts.
+    history.entered(navigation?.trigger === 'imperative' && !!navigation.extras.state?.[ROOT_NAVIGATION]);
+  });
 }
 
 /** History that follows the stack; listed first among the app's providers (see `StackHistory.listen`). */

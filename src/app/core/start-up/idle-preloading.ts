@@ -76,7 +76,7 @@ export function provideIdlePreloading(): EnvironmentProviders {
         .then(whenIdle)
         .then(() => {
           if (destroyed) return;
-          // The screens, then the UI kit's pieces that are fetched only when first drawn.
+          // The screens, then the code that Ionic's segment fetches only when first drawn.
           injector
             .get(RouterPreloader)
             .preload()

@@ -1,15 +1,11 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-/** The longest wait for the gesture code, in frames (some five seconds). */
-const MAX_FRAMES = 300;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 /**
- * A segment fetches its swipe gesture's code the first time it is drawn, which on a
- * screen drawn without a connection fails. Drawing one hidden segment, once the
- * screens' code is in, fetches it with them; the segment goes as soon as its gesture
- * is set up (or after some five seconds when it cannot be).
+ * A segment asks for its swipe gesture's code (a small chunk of its own) the first time
+ * it is drawn, which on a screen drawn without a connection fails: its swipe then never
+ * works. Drawing one hidden segment once the screens' code is in asks for it with them.
+ * The request starts as the segment finishes loading (`componentOnReady`), and goes on
+ * without it, so the segment is removed then.
  */
 @Injectable({ providedIn: 'root' })
 export class SegmentGestureWarmUp {
@@ -22,11 +18,11 @@ export class SegmentGestureWarmUp {
     const holder = doc.createElement('div');
     holder.hidden = true;
     holder.inert = true;
-    const segment = doc.createElement('ion-segment') as HTMLElement & { gesture?: unknown };
+    const segment = doc.createElement('ion-segment');
     holder.append(segment);
     doc.body.append(holder);
     try {
-      for (let frame = 0; frame < MAX_FRAMES && segment.gesture === undefined; frame++) await nextFrame();
+      await segment.componentOnReady();
     } finally {
       holder.remove();
     }

@@ -1,20 +1,41 @@
-import { EnvironmentInjector, ProviderToken } from '@angular/core';
+import { EnvironmentInjector, Injectable, ProviderToken, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { appConfig } from '../../app.config';
 import { SERVICES_IN_BUILD_ORDER } from './start-services';
 
-/** Whether the injector has already built `token` (read from its record of built values). */
+/**
+ * Whether the injector has already built `token`. Angular offers no public way to ask,
+ * so this reads the injector's own record of built values; `builtCheckStillWorks` proves
+ * that reading on a service of its own first, so a change inside Angular fails here, by
+ * name, instead of making every service look unbuilt.
+ */
 function built(injector: EnvironmentInjector, token: ProviderToken<unknown>): boolean {
-  const records = (injector as unknown as { records: Map<unknown, { value: unknown }> }).records;
-  const value = records.get(token)?.value;
+  const records = (injector as unknown as { records?: Map<unknown, { value?: unknown }> }).records;
+  const value = records instanceof Map ? records.get(token)?.value : undefined;
   return typeof token === 'function' && value instanceof token;
+}
+
+@Injectable()
+class Probe {}
+
+function builtCheckStillWorks(parent: EnvironmentInjector): void {
+  const injector = createEnvironmentInjector([Probe], parent);
+  const before = built(injector, Probe);
+  injector.get(Probe);
+  if (before || !built(injector, Probe))
+    throw new Error(
+      'built() no longer sees what an injector has built: Angular keeps its records otherwise now',
+    );
+  injector.destroy();
 }
 
 describe('startServices', () => {
   /** The app's own providers, start-up included: its first step waits for the next task. */
   const appInjector = () => {
     TestBed.configureTestingModule({ providers: appConfig.providers });
-    return TestBed.inject(EnvironmentInjector);
+    const injector = TestBed.inject(EnvironmentInjector);
+    builtCheckStillWorks(injector);
+    return injector;
   };
 
   it('lists each service after those it is built on: no step builds two of them', () => {
