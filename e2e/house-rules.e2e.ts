@@ -1,5 +1,9 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { Linter } from 'eslint';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { parser } from 'typescript-eslint';
+import noFolderCycle from '../scripts/lint/no-folder-cycle';
 import { expect, test } from './support/fixtures';
 
 /** Every file under `dir` whose name ends with `suffix`. */
@@ -55,5 +59,46 @@ test.describe('house rules', () => {
         file,
       ).toEqual([]);
     }
+  });
+
+  test('lint refuses folders of core/ that lean on each other, naming both and the way back', () => {
+    /** What the rule says of each file of a tree of `files` (path → text) under core/. */
+    const lintTree = (files: Record<string, string>) => {
+      const root = mkdtempSync(join(tmpdir(), 'folder-cycle-'));
+      for (const [file, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, 'core', file)), { recursive: true });
+        writeFileSync(join(root, 'core', file), text);
+      }
+      const config: Linter.Config[] = [
+        {
+          files: ['**/*.ts'],
+          languageOptions: { parser },
+          plugins: { local: { rules: { 'no-folder-cycle': noFolderCycle } } },
+          rules: { 'local/no-folder-cycle': ['error', { root: 'core' }] },
+        },
+      ];
+      const linter = new Linter({ cwd: root });
+      return Object.fromEntries(
+        Object.entries(files).map(([file, text]) => [
+          file,
+          linter.verify(text, config, join(root, 'core', file)).map((m) => m.message),
+        ]),
+      );
+    };
+    const oneWay = {
+      'a/one.ts': "import { two } from '../b/two';\nexport const one = two;\n",
+      'b/two.ts': "import { three } from '../c/three';\nexport const two = three;\n",
+      'c/three.ts': "import { helper } from './helper';\nexport const three = helper;\n",
+      'c/helper.ts': 'export const helper = 3;\n',
+    };
+    expect(Object.values(lintTree(oneWay)).flat()).toEqual([]);
+
+    const back = "import { one } from '../a/one';\nexport const three = () => one;\n";
+    const said = lintTree({ ...oneWay, 'c/three.spec.ts': back });
+    expect(said['a/one.ts']).toEqual([
+      'core/a imports core/b, which leads back to core/a (a → b → c → a): ' +
+        'folders of core may lean on each other in one direction only.',
+    ]);
+    expect(said['c/three.spec.ts']).toEqual([expect.stringContaining('(c → a → b → c)')]);
   });
 });
