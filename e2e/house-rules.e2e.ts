@@ -31,6 +31,25 @@ test.describe('house rules', () => {
     for (const [name, value] of Object.entries(page)) expect(sheet[name], name).toBe(value);
   });
 
+  test("every copy of the primary colour outside the style sheet is the sheet's", () => {
+    // Places that cannot read the style sheet: the browser's and the native shell's own chrome.
+    const copies: [file: string, pattern: RegExp][] = [
+      ['src/index.html', /<meta name="theme-color" content="(#[0-9a-f]{6})"/i],
+      ['src/app/app.component.ts', /STATUS_BAR_COLOR = '(#[0-9a-f]{6})'/i],
+      ['capacitor.config.ts', /SplashScreen: {[^}]*backgroundColor: '(#[0-9a-f]{6})'/i],
+      ['capacitor.config.ts', /StatusBar: {[^}]*backgroundColor: '(#[0-9a-f]{6})'/i],
+      ['android/app/src/main/res/values/ic_launcher_background.xml', />(#[0-9a-f]{6})</i],
+      ['src/theme/variables.scss', /--ion-color-primary: (#[0-9a-f]{6});/i],
+    ];
+    const primary = rootColours(readFileSync('src/theme/variables.scss', 'utf8'))['--primary'];
+    for (const [file, pattern] of copies)
+      expect(pattern.exec(readFileSync(file, 'utf8'))?.[1]?.toLowerCase(), file).toBe(primary);
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(primary.slice(at, at + 2), 16));
+    expect(readFileSync('src/theme/variables.scss', 'utf8')).toContain(
+      `--ion-color-primary-rgb: ${r}, ${g}, ${b};`,
+    );
+  });
+
   test('styles use logical sides, so every layout mirrors in right-to-left languages', () => {
     const physical = /^\s*(?:(?:margin|padding|border|inset)-(?:left|right)[\w-]*|left|right|float)\s*:/m;
     const offenders = filesUnder('src', '.scss').flatMap((file) =>
