@@ -57,11 +57,24 @@ test.describe('language screen', () => {
 
     await language.locator('.language-row', { hasText: 'العربية' }).click();
     await expect.poll(() => checkedNames(language)).toEqual(['العربية']);
+    // The app element turns with the document, in the same task: the page is restyled once.
+    await page.evaluate(() => {
+      const html = document.documentElement;
+      const seen: (string | null)[] = [];
+      (window as unknown as { appDirWhenTurned: typeof seen }).appDirWhenTurned = seen;
+      new MutationObserver(() => seen.push(document.querySelector('ion-app')!.getAttribute('dir'))).observe(
+        html,
+        { attributeFilter: ['dir'] },
+      );
+    });
     await language.getByRole('button', { name: 'Confirm Language' }).click();
 
     await expectSignInAlone(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    expect(
+      await page.evaluate(() => (window as unknown as { appDirWhenTurned: string[] }).appDirWhenTurned),
+    ).toEqual(['rtl']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     expect(await stored(page)).toBe('ar');
   });

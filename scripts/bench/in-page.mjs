@@ -129,6 +129,8 @@ export function instrument() {
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     },
     arm(answer) {
+      // Marks the trace: the tap's press is the first after it.
+      performance.mark('bench:armed');
       frames = [performance.now()];
       longTasks = [];
       events = [];

@@ -74,9 +74,12 @@ export async function traceTaps(app, { only } = {}) {
         const figures = await measure(phone, tap, 4);
         await browser.stopTracing();
         const { traceEvents } = JSON.parse(readFileSync(file, 'utf8'));
-        // The trace's clock is the browser's monotonic one; the tap's window is found by its input.
+        // The trace's clock is the browser's monotonic one; the tap's window starts at its press,
+        // the first after the bench armed its eyes (a tap may be led by another, such as picking a
+        // language, and followed by a fling and a tap that closes what it opened).
+        const armed = traceEvents.find((e) => e.name === 'bench:armed')?.ts ?? 0;
         const input = traceEvents.find(
-          (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
+          (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown' && e.ts >= armed,
         );
         const from = input ? input.ts : traceEvents[0].ts;
         const summary = summarise(traceEvents, from, from + figures.answer * 1000);

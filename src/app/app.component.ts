@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -40,6 +40,7 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly hardwareBack = inject(HardwareBackButton);
   private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly appElement = viewChild(IonApp, { read: ElementRef<HTMLElement> });
   protected readonly screenFocus = inject(ScreenFocus);
 
   readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');
@@ -82,6 +83,9 @@ export class AppComponent {
   setDirectionAccordingly(code: string): void {
     const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
     this.rtlSide.set(dir);
+    // Written with the document's, not only by the binding a frame later: every screen
+    // is restyled for a new direction, and this way only once.
+    this.appElement()?.nativeElement.setAttribute('dir', dir);
     // Ionic's own controls read the document's direction, screen readers its language.
     const root = this.document.documentElement;
     root.dir = dir;

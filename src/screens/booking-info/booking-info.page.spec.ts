@@ -58,21 +58,23 @@ describe('BookingInfoPage', () => {
     expect(page.segment()).toBeNull();
   });
 
-  it('keeps a state reached on the screen when the same parameter is published again', () => {
+  it('keeps a state reached on the screen when the same parameter is published again', async () => {
     params.next({ segment: 1 });
     const page = create();
-    page.acceptBooking();
+    await page.acceptBooking();
     // Returning from the conversation republishes the parameter, now read from the address.
     params.next({ segment: '1' });
     expect(page.segment()).toBe(2);
   });
 
-  it('moves between states in place and navigates only for chat and completion', () => {
+  it('moves between states in place, each after the press is painted, and navigates only for chat and completion', async () => {
     params.next({ segment: '1' });
     const page = create();
-    page.acceptBooking();
+    const accepted = page.acceptBooking();
+    expect(page.segment()).toBe(1);
+    await accepted;
     expect(page.segment()).toBe(2);
-    page.rejectBooking();
+    await page.rejectBooking();
     expect(page.segment()).toBe(4);
     page.startJob();
     expect(page.segment()).toBe(3);

@@ -28,6 +28,7 @@ import { actOnce } from '../../app/ui/act-once';
 import { Announcer } from '../../app/ui/announcer';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { ScreenFocus, focusControl } from '../../app/core/navigation/screen-focus';
+import { paintPressFirst } from '../../app/core/taps/paint-press-first';
 import { BOOKING_CUSTOMER, BOOKING_ROWS, SESSION_ROWS } from './booking-info.data';
 import { BookingState, segmentFromParam } from './booking-info.state';
 
@@ -91,7 +92,9 @@ export class BookingInfoPage implements OnInit {
   }
 
   /** Accepts the request in place: says so, and hands focus to the first new action, "Call". */
-  acceptBooking(): void {
+  async acceptBooking(): Promise<void> {
+    // A new state redraws the footer and the rows: the tap's press is painted first.
+    await paintPressFirst('booking-state');
     this.segment.set(BookingState.Accepted);
     this.announce(this.translate.instant('booking_accepted'), () => {
       const call = this.footer()?.nativeElement.querySelector('ion-button');
@@ -104,7 +107,8 @@ export class BookingInfoPage implements OnInit {
    * disabled and cannot hold focus, so focus goes to the screen's title, from where
    * the booking reads again in its new state.
    */
-  rejectBooking(): void {
+  async rejectBooking(): Promise<void> {
+    await paintPressFirst('booking-state');
     this.segment.set(BookingState.Rejected);
     this.announce(this.translate.instant('booking_rejected'), () =>
       this.screenFocus.focusTitle(this.host.nativeElement),

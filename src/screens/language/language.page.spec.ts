@@ -36,7 +36,7 @@ describe('LanguagePage', () => {
     expect(page.languages()).toEqual(TestBed.inject(AppConfig).availableLanguages);
   });
 
-  it('a tapped row is what confirm stores, and it is stored before it is published', () => {
+  it('a tapped row is what confirm stores, and it is stored at once and published after the next paint', async () => {
     const page = create();
     page.ngOnInit();
     const seen: [string, string | null][] = [];
@@ -46,11 +46,13 @@ describe('LanguagePage', () => {
 
     page.onLanguageClick({ code: 'fr', name: 'Français' });
     expect(localStorage.getItem(KEY)).toBeNull();
-    page.languageConfirm();
+    const confirmed = page.languageConfirm();
+    expect([seen, localStorage.getItem(KEY)]).toEqual([[], 'fr']);
+    await confirmed;
     expect(seen).toEqual([['fr', 'fr']]);
   });
 
-  it('confirming an unchanged or unlisted selection still stores and publishes it', () => {
+  it('confirming an unchanged or unlisted selection still stores and publishes it', async () => {
     localStorage.setItem(KEY, 'xx');
     const page = create();
     page.ngOnInit();
@@ -59,8 +61,8 @@ describe('LanguagePage', () => {
       .getLanguageObservable()
       .subscribe((code) => seen.push(code));
     localStorage.removeItem(KEY);
-    page.languageConfirm();
-    page.languageConfirm();
+    await page.languageConfirm();
+    await page.languageConfirm();
     expect(seen).toEqual(['xx', 'xx']);
     expect(localStorage.getItem(KEY)).toBe('xx');
   });

@@ -12,6 +12,7 @@ import { Constants } from '../../app/core/settings/constants';
 import { LanguageOption } from '../../app/core/translations/languages';
 import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { storage } from '../../app/core/settings/storage';
+import { afterNextPaint } from '../../app/core/taps/after-next-paint';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 
@@ -57,9 +58,14 @@ export class LanguagePage implements OnInit {
     this.defaultLanguageCode.set(entry.code);
   }
 
-  languageConfirm(): void {
+  /**
+   * A new language restyles and re-renders every screen in the page (its direction
+   * too): the tap's own frame is painted first, so the press shows at once.
+   */
+  async languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
     storage.set(Constants.KEY_DEFAULT_LANGUAGE, code);
+    await afterNextPaint();
     this.myEvent.setLanguageData(code);
   }
 
