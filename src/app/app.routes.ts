@@ -21,7 +21,11 @@ export const routes: Routes = paintFirst([
   {
     path: 'sign-in',
     title: 'sign_in_now',
-    loadChildren: loadCode(() => import('../screens/sign-in/sign-in.module'), 'SignInPageModule'),
+    // Drawn in steps by the start-up code, as the first screen of every start.
+    loadChildren: loadCode(
+      () => import('./core/start-up/first-screen/first-screen.module'),
+      'SignInPageModule',
+    ),
   },
   {
     path: 'sign-up',
