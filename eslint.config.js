@@ -33,6 +33,15 @@ const packageInternals = [
     message: 'Import a package through its declared entry points, never a path into its build folder.',
   },
 ];
+const nativePlugins = {
+  group: ['@capacitor/*', '!@capacitor/core'],
+  message: 'Call native plugins through NativeShell or another service in src/app/core/native/.',
+};
+const startUpMachinery = {
+  group: ['**/core/start-up/**'],
+  message:
+    'Screens know nothing of how start-up draws them: the first screen is drawn in steps by src/app/core/start-up/first-screen/.',
+};
 
 module.exports = tseslint.config(
   { ignores: ['www/**', '.e2e/**', '.angular/**', 'android/**', 'ios/**', 'node_modules/**'] },
@@ -72,14 +81,28 @@ module.exports = tseslint.config(
         'error',
         {
           paths: restrictedPaths,
-          patterns: [
-            ...packageInternals,
-            {
-              group: ['@capacitor/*', '!@capacitor/core'],
-              message: 'Call native plugins through NativeShell or another service in src/app/core/native/.',
-            },
-          ],
+          patterns: [...packageInternals, nativePlugins],
         },
+      ],
+    },
+  },
+  // Start-up's choreography (steps, waits, deferred code) is the shell's alone.
+  {
+    files: ['src/screens/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: [...packageInternals, nativePlugins, startUpMachinery] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: [...packageInternals, startUpMachinery] },
       ],
     },
   },

@@ -5,14 +5,14 @@ import { Subject, of } from 'rxjs';
 import { Country } from '../../app/core/language-and-countries/country';
 import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { countryOptionText } from './country-option';
-import { SignInPage } from './sign-in.page';
+import { SignInForm } from './sign-in-form';
 
 const DOMINICAN: Country = { name: 'Dominican Republic', callingCodes: ['1809', '1829', '1849'] };
 const VIRGIN_ISLANDS: Country = { name: 'Virgin Islands (U.S.)', callingCodes: ['1 340'] };
 
-describe('SignInPage', () => {
+describe('SignInForm', () => {
   let lookups: Subject<string>[];
-  let page: SignInPage;
+  let form: SignInForm;
   let navigated: string[];
 
   beforeEach(() => {
@@ -38,46 +38,55 @@ describe('SignInPage', () => {
         },
       ],
     });
-    page = TestBed.runInInjectionContext(() => new SignInPage());
+    form = TestBed.runInInjectionContext(() => new SignInForm());
   });
 
-  /** The template's handler for a confirmed choice. */
-  const choose = (country: Country | null) =>
-    (page as unknown as { chooseCountry(c: Country | null): void }).chooseCountry(country);
+  const choose = (country: Country | null) => form.chooseCountry(country);
 
   it('starts with the list, no code, no number and the fixed English hint', async () => {
-    await vi.waitFor(() => expect(page.countries()).toEqual([DOMINICAN, VIRGIN_ISLANDS]));
-    expect(page.countryCode()).toBe('');
-    expect(page.phoneNumber()).toBe('');
-    expect(page.phoneNumberHint()).toBe('Enter Phone Number');
+    await vi.waitFor(() => expect(form.countries()).toEqual([DOMINICAN, VIRGIN_ISLANDS]));
+    expect(form.countryCode()).toBe('');
+    expect(form.phoneNumber()).toBe('');
+    expect(form.phoneNumberHint()).toBe('Enter Phone Number');
   });
 
   it('stores the first code, empties the number at once and sets the hint only when the text arrives', () => {
-    page.phoneNumber.set('5551234');
+    form.phoneNumber.set('5551234');
     choose(DOMINICAN);
-    expect(page.countryCode()).toBe('1809');
-    expect(page.phoneNumber()).toBe('');
-    expect(page.phoneNumberHint()).toBe('Enter Phone Number');
+    expect(form.countryCode()).toBe('1809');
+    expect(form.phoneNumber()).toBe('');
+    expect(form.phoneNumberHint()).toBe('Enter Phone Number');
 
     lookups[0].next('Numara girin');
-    expect(page.phoneNumberHint()).toBe('Numara girin (+1809)');
+    expect(form.phoneNumberHint()).toBe('Numara girin (+1809)');
     lookups[0].next('a later text');
-    expect(page.phoneNumberHint()).toBe('Numara girin (+1809)');
+    expect(form.phoneNumberHint()).toBe('Numara girin (+1809)');
   });
 
   it('keeps the space of a code and leaves the parentheses out without a code', () => {
     choose(VIRGIN_ISLANDS);
     lookups[0].next('Enter phone number');
-    expect(page.phoneNumberHint()).toBe('Enter phone number (+1 340)');
+    expect(form.phoneNumberHint()).toBe('Enter phone number (+1 340)');
 
     choose(null);
     lookups[1].next('Enter phone number');
-    expect(page.countryCode()).toBe('');
-    expect(page.phoneNumberHint()).toBe('Enter phone number');
+    expect(form.countryCode()).toBe('');
+    expect(form.phoneNumberHint()).toBe('Enter phone number');
+  });
+
+  it.each([
+    ['555 12-34', '5551234', false],
+    ['٥٥٥', '555', false],
+    ['1234567890123456789', '123456789012345', false],
+    ['555x', '12', true],
+  ])('keeps the digits of %j, from a number "12": %j (refused: %s)', (typed, kept, refused) => {
+    form.phoneNumber.set('12');
+    expect(form.typePhoneNumber(typed)).toEqual({ kept, refused });
+    expect(form.phoneNumber()).toBe(kept);
   });
 
   it('continues to sign-up whatever was entered', () => {
-    page.signUp();
+    form.signUp();
     expect(navigated).toEqual(['/sign-up']);
   });
 
