@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { QUICK_BUILD_MS, paintFirst } from './paint-before-building';
+import { paintFirst } from './paint-before-building';
+import { QUICK_BUILD_MS } from './quick-work';
 
 /** The page's clock; the slow screen's work moves it on. */
 let clock = 0;

@@ -1,4 +1,4 @@
-import { QUICK_BUILD_MS } from './paint-before-building';
+import { QUICK_BUILD_MS } from './quick-work';
 import { paintPressFirst } from './paint-press-first';
 
 describe('paintPressFirst', () => {

@@ -1,0 +1,24 @@
+import { afterNextPaint } from './after-next-paint';
+
+/**
+ * Work that was done and painted in less than this last time is done in the tap's
+ * own task: the phone is quick enough for the tap's paint to wait for it.
+ */
+export const QUICK_BUILD_MS = 50;
+
+/** How long each named piece of work (a screen's path, a redraw) took, up to its painted frame, the last time. */
+const lastTimes = new Map<string, number>();
+
+/** Whether `work` was done and painted in less than `QUICK_BUILD_MS` the last time. */
+export function wasQuick(work: string): boolean {
+  return (lastTimes.get(work) ?? Infinity) < QUICK_BUILD_MS;
+}
+
+/**
+ * Starts timing `work`; the returned function ends it once the frame after it is
+ * painted, for the next `wasQuick`.
+ */
+export function timeWork(work: string): () => void {
+  const start = performance.now();
+  return () => void afterNextPaint().then(() => lastTimes.set(work, performance.now() - start));
+}
