@@ -14,10 +14,15 @@ async function spot(control: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** `count` finger taps on one spot, `gapMs` apart. */
+/**
+ * `count` finger taps on one spot, `gapMs` apart: each is sent at its time from the first, so
+ * the time a tap takes to reach a busy page does not add up into longer gaps.
+ */
 async function tapRepeatedly(page: Page, at: { x: number; y: number }, count: number, gapMs: number) {
+  const start = Date.now();
   for (let i = 0; i < count; i++) {
-    if (i) await page.waitForTimeout(gapMs);
+    const wait = start + i * gapMs - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
     await page.touchscreen.tap(at.x, at.y);
   }
 }

@@ -58,10 +58,11 @@ describe('CountryChooserComponent', () => {
   const radios = () => [...host.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
   const button = (text: string) =>
     [...host.querySelectorAll('button')].find((b) => b.textContent!.trim() === text)!;
-  /** Opens the dialog, which it does in the task after the next frame. */
+  /** Opens the dialog, which it does in the task after the next frame, and its first rows a frame later. */
   const open = async (list: readonly Country[], current: Country | null) => {
-    const opened = chooser.open(list, current);
-    while (!dialog().open) await vi.advanceTimersToNextTimerAsync();
+    let done = false;
+    const opened = chooser.open(list, current).then(() => (done = true));
+    while (!done) await vi.advanceTimersToNextTimerAsync();
     await opened;
   };
   const drawnAll = async () => {
@@ -71,8 +72,13 @@ describe('CountryChooserComponent', () => {
   it('opens as a modal dialog named by its heading, after the frame of the tap, with the first rows, then every row in list order', async () => {
     const opened = open(LIST, null);
     expect(dialog().open).toBe(false);
+    while (!dialog().open) await vi.advanceTimersToNextTimerAsync();
+    // Shown first without rows, the room of the first ones kept; they come a frame later.
+    const group = host.querySelector<HTMLElement>('[role="radiogroup"]')!;
+    expect([rows().length, group.style.getPropertyValue('--first-rows')]).toEqual([0, '12']);
+    expect(document.activeElement).toBe(dialog());
     await opened;
-    expect(dialog().open).toBe(true);
+    expect(group.style.getPropertyValue('--first-rows')).toBe('');
     const title = host.querySelector('h2')!;
     expect(dialog().getAttribute('aria-labelledby')).toBe(title.id);
     expect(host.querySelector('[role="radiogroup"]')!.getAttribute('aria-labelledby')).toBe(title.id);

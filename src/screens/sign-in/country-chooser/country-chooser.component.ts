@@ -18,7 +18,7 @@ import { countryOptionText } from '../country-option';
 /** Rows drawn when the dialog opens: more than the list shows at once. */
 const FIRST_ROWS = 12;
 /** Rows added in each later frame, until every country is there. */
-const MORE_ROWS = 16;
+const MORE_ROWS = 8;
 
 interface Option {
   readonly country: Country;
@@ -69,6 +69,8 @@ export class CountryChooserComponent {
   protected readonly rows = computed(() => this.options().slice(this.drawn().start, this.drawn().end));
   /** Set while rows are still to come (the list says so to assistive technology). */
   protected readonly drawing = computed(() => this.drawn().end - this.drawn().start < this.options().length);
+  /** While the dialog is shown without its rows: how many are coming at once (their room is kept). */
+  protected readonly firstRows = signal(0);
   private readonly language = signal('en');
   /** Country names are English: marked so, when the app speaks another language. */
   protected readonly namesLang = computed(() => (this.language() === 'en' ? null : 'en'));
@@ -97,9 +99,20 @@ export class CountryChooserComponent {
     const start = Math.max(0, Math.min(at - Math.floor(FIRST_ROWS / 3), all.length - FIRST_ROWS));
     this.language.set(this.translate.getCurrentLang() ?? 'en');
     this.ticked.set(at < 0 ? null : all[at].country);
-    this.drawn.set({ start, end: Math.min(all.length, start + FIRST_ROWS) });
+    // The dialog comes first, its list kept at the height of its first rows, and the rows
+    // with the focus a frame later: the page turning inert and the rows' first layout are
+    // then two frames' work, not one.
+    this.drawn.set({ start, end: start });
+    this.firstRows.set(Math.min(all.length, FIRST_ROWS));
     this.view.detectChanges();
     dialog.showModal();
+    // Not "cancel", the first control there is yet.
+    dialog.focus();
+    await afterNextPaint();
+    if (opening !== this.opening) return;
+    this.drawn.set({ start, end: start + this.firstRows() });
+    this.firstRows.set(0);
+    this.view.detectChanges();
     this.focusTicked(dialog);
     void this.drawTheRest(opening);
   }
@@ -125,6 +138,7 @@ export class CountryChooserComponent {
 
   protected onClosed(): void {
     this.opening++;
+    this.firstRows.set(0);
     this.drawn.set({ start: 0, end: 0 });
     this.closed.emit();
   }
