@@ -96,6 +96,22 @@ describe('CountryChooserComponent', () => {
     ]);
   });
 
+  it('adds the other rows only once the dialog has entered', async () => {
+    let entered!: () => void;
+    // jsdom plays no animations: the entrance is a stand-in that ends when told to.
+    const entrance = { finished: new Promise<void>((done) => (entered = done)) };
+    dialog().getAnimations = () => [entrance as unknown as Animation];
+    const opened = open(LIST, null);
+    while (!rows().length) await vi.advanceTimersToNextTimerAsync();
+    const first = rows().length;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(rows()).toHaveLength(first);
+    entered();
+    await opened;
+    await drawnAll();
+    expect(rows()).toHaveLength(LIST.length);
+  });
+
   it('ticks the current country, draws the rows around it first and focuses it', async () => {
     const current = LIST[100];
     await open(LIST, current);

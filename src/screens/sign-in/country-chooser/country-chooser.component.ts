@@ -114,6 +114,8 @@ export class CountryChooserComponent {
     this.firstRows.set(0);
     this.view.detectChanges();
     this.focusTicked(dialog);
+    // The rest once the dialog has entered: its entrance's frames then carry no rows.
+    await Promise.all((dialog.getAnimations?.() ?? []).map((a) => a.finished.catch(() => undefined)));
     void this.drawTheRest(opening);
   }
 
