@@ -90,6 +90,29 @@ test.describe('one tap, one action', () => {
     await expect(page).toHaveURL(/\/conversation$/);
   });
 
+  test('a tap on a page that is sliding out does not act', async ({ page }) => {
+    await openApp(page);
+    await goToRoute(page, '/tabs/home');
+    await screen(page, 'app-home').locator('app-booking-card button').first().tap();
+    await footerButton(page, 'Accept').tap();
+    await expect(footerButton(page, 'Message')).toBeVisible();
+    await settle(page);
+    const message = await spot(footerButton(page, 'Message'));
+    // Every animation at a tenth of its speed: the way back outlasts a burst of taps.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await info(page).locator('ion-back-button').tap();
+    await page.waitForTimeout(600);
+    // On its way out, "Message" is still where it was, on top.
+    await expect(info(page)).toHaveCount(1);
+    await page.touchscreen.tap(message.x, message.y);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await settle(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-conversation')).toHaveCount(0);
+  });
+
   test('with less motion asked for, a double tap still acts once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openBooking(page, 1);

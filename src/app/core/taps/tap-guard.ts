@@ -4,6 +4,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 export const BURST_MS = 400;
 /** The entrances a control plays when it appears (src/theme/entrances.scss). */
 const ENTRANCES = new Set(['fade-up', 'zoom-in']);
+/** A screen of the stack, which Ionic's page transitions move. */
+const PAGE = 'ion-router-outlet > .ion-page';
 
 /**
  * One tap, one action. A tap that lands on a control that appeared after the
@@ -13,6 +15,11 @@ const ENTRANCES = new Set(['fade-up', 'zoom-in']);
  * like the second. The first tap of a burst, a tap on what was already there
  * when the last tap was taken (a dialog's "Okay" after one of its options), and
  * keys (Enter and Space press no finger anywhere) are never dropped.
+ *
+ * A press on either page of a page transition is dropped too. Ionic marks both
+ * with an inline `pointer-events: none` for the transition's length; the theme
+ * keeps that from taking effect (src/theme/pages.scss: it would restyle and
+ * repaint both pages), so the guard reads the mark instead.
  *
  * The decision is taken at the press, so a dropped tap shows no press either;
  * it holds for the click that follows.
@@ -42,7 +49,8 @@ export class TapGuard {
     this.lastPress = event.timeStamp;
     this.note(this.observer.takeRecords());
     const target = event.target instanceof Element ? event.target : null;
-    this.dropping = inBurst ? this.isNew(target) : this.isNew(target) && this.isEntering(target);
+    this.dropping =
+      inTransition(target) || (inBurst ? this.isNew(target) : this.isNew(target) && this.isEntering(target));
     if (this.dropping) {
       event.preventDefault();
       event.stopImmediatePropagation();
@@ -87,6 +95,13 @@ export class TapGuard {
     }
     return false;
   }
+}
+
+/** Whether `target` is on a page that Ionic's transition is moving, or inside one. */
+function inTransition(target: Element | null): boolean {
+  for (let page = target?.closest(PAGE); page; page = page.parentElement?.closest(PAGE))
+    if (page instanceof HTMLElement && page.style.pointerEvents === 'none') return true;
+  return false;
 }
 
 /** The node's parent, out of a shadow root to its host. */
