@@ -508,11 +508,8 @@ test.describe('booking info', () => {
       await expectInfoTitle(page, title);
       const block = info(page).locator('ion-footer .actions');
       await expect(block).not.toHaveAttribute('data-before');
-      expect(
-        await block.evaluate((el) =>
-          el.getAnimations().map((animation) => (animation as CSSAnimation).animationName),
-        ),
-      ).toContain('fade-up');
+      // The new block plays the entrance (it may have ended by now: read the style, not the animations).
+      expect(await block.evaluate((el) => getComputedStyle(el).animationName)).toBe('fade-up');
       expect(page.url()).toBe(url);
     });
   }

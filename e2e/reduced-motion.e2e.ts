@@ -67,3 +67,18 @@ test.describe('reduced motion', () => {
     expect(entrances).toBe('fade-up');
   });
 });
+
+test.describe('entrances', () => {
+  test('an entrance, once played, leaves its element alone', async ({ page }) => {
+    // An entrance that kept its last frame would stay in effect for the element's life: a
+    // layer of its own, and a part of every restyle of the screen.
+    await openApp(page);
+    for (const path of ['/tabs/home', '/tabs/chatList', '/conversation']) {
+      await goToRoute(page, path);
+      const inEffect = await page.evaluate(() =>
+        document.getAnimations().map((a) => (a as CSSAnimation).animationName ?? a.id),
+      );
+      expect(inEffect.filter((name) => name === 'fade-up' || name === 'zoom-in')).toEqual([]);
+    }
+  });
+});
