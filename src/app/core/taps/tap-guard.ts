@@ -6,6 +6,8 @@ export const BURST_MS = 400;
 const ENTRANCES = new Set(['fade-up', 'zoom-in']);
 /** A screen of the stack, which Ionic's page transitions move. */
 const PAGE = 'ion-router-outlet > .ion-page';
+/** The document's class while the guard is at work. */
+const GUARDED = 'taps-guarded';
 
 /**
  * One tap, one action. A tap that lands on a control that appeared after the
@@ -17,9 +19,9 @@ const PAGE = 'ion-router-outlet > .ion-page';
  * keys (Enter and Space press no finger anywhere) are never dropped.
  *
  * A press on either page of a page transition is dropped too. Ionic marks both
- * with an inline `pointer-events: none` for the transition's length; the theme
- * keeps that from taking effect (src/theme/pages.scss: it would restyle and
- * repaint both pages), so the guard reads the mark instead.
+ * with an inline `pointer-events: none` for the transition's length; once the
+ * guard has started, the theme keeps that from taking effect (src/theme/pages.scss:
+ * it would restyle and repaint both pages), so the guard reads the mark instead.
  *
  * The decision is taken at the press, so a dropped tap shows no press either;
  * it holds for the click that follows.
@@ -38,6 +40,9 @@ export class TapGuard {
     const view = this.document.defaultView;
     if (!view) return;
     this.observer.observe(this.document.documentElement, { childList: true, subtree: true });
+    // From now on the guard holds taps during page transitions (see inTransition), in
+    // place of Ionic's inline pointer-events (src/theme/pages.scss).
+    this.document.documentElement.classList.add(GUARDED);
     // On the window and capturing: ahead of every listener of the page, Ionic's included.
     view.addEventListener('pointerdown', (event) => this.onPress(event), { capture: true });
     view.addEventListener('click', (event) => this.onClick(event), { capture: true });
