@@ -7,8 +7,10 @@ import { CountryChooserComponent } from './country-chooser.component';
 function standInForModalDialogs(): void {
   Element.prototype.scrollIntoView ??= () => undefined;
   const proto = HTMLDialogElement.prototype;
-  proto.showModal ??= function (this: HTMLDialogElement) {
+  proto.showModal = function (this: HTMLDialogElement) {
     this.setAttribute('open', '');
+    // The dialog focusing steps, as far as the chooser needs them: it is its own autofocus.
+    if (this.hasAttribute('autofocus')) this.focus();
   };
   proto.close = function (this: HTMLDialogElement) {
     if (!this.open) return;

@@ -105,9 +105,8 @@ export class CountryChooserComponent {
     this.drawn.set({ start, end: start });
     this.firstRows.set(Math.min(all.length, FIRST_ROWS));
     this.view.detectChanges();
+    // Focuses the dialog itself (its `autofocus`): one focus move, not two.
     dialog.showModal();
-    // Not "cancel", the first control there is yet.
-    dialog.focus();
     await afterNextPaint();
     if (opening !== this.opening) return;
     this.drawn.set({ start, end: start + this.firstRows() });
