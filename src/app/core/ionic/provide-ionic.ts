@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
@@ -18,5 +19,11 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
+    // Ionic's form controls (input, select, checkbox, segment…) look for an Angular form
+    // control on their element once their view is ready. The app uses no Angular forms, and
+    // a lookup that finds nothing throws an injector error, which Ionic catches: about a
+    // millisecond a control on a quick phone, inside the task that builds the screen. Here
+    // the lookup finds "none" at once; a form directive on an element still comes first.
+    { provide: NgControl, useValue: null },
   ]);
 }
