@@ -1,11 +1,13 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { yieldToMain } from './yield-to-main';
 
 /**
  * A segment asks for its swipe gesture's code (a small chunk of its own) the first time
  * it is drawn, which on a screen drawn without a connection fails: its swipe then never
  * works. Drawing one hidden segment once the screens' code is in asks for it with them.
- * The request starts as the segment finishes loading (`componentOnReady`), and goes on
- * without it, so the segment is removed then.
+ * The request starts as the segment finishes its first drawing, in the microtasks after
+ * the task that adds it, and goes on without it, so the segment is removed a task later.
+ * (Ionic's custom-elements build gives its elements no `componentOnReady` to wait on.)
  */
 @Injectable({ providedIn: 'root' })
 export class SegmentGestureWarmUp {
@@ -22,7 +24,7 @@ export class SegmentGestureWarmUp {
     holder.append(segment);
     doc.body.append(holder);
     try {
-      await segment.componentOnReady();
+      await yieldToMain();
     } finally {
       holder.remove();
     }
