@@ -21,9 +21,10 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     AngularDelegate,
     // Ionic's form controls (input, select, checkbox, segment…) look for an Angular form
     // control on their element once their view is ready. The app uses no Angular forms, and
-    // a lookup that finds nothing throws an injector error, which Ionic catches: about a
-    // millisecond a control on a quick phone, inside the task that builds the screen. Here
-    // the lookup finds "none" at once; a form directive on an element still comes first.
+    // a lookup that finds nothing throws an injector error (rethrown by each injector on
+    // its way back), which Ionic catches: some 2 ms a control at 4× CPU slowdown, inside the
+    // task that builds the screen. Here the lookup finds "none" at once; a form directive on
+    // an element still comes first.
     { provide: NgControl, useValue: null },
   ]);
 }
