@@ -100,7 +100,7 @@ test.describe('sign-in: country calling code and phone number', () => {
     },
   );
 
-  test('a tap beside the chooser cancels it; opened again, the country chosen is ticked and in view', async ({
+  test('a tap beside the chooser cancels it; opened again, the country chosen is ticked and stays in view', async ({
     page,
   }) => {
     await openApp(page, { lang: 'en' });
@@ -113,6 +113,9 @@ test.describe('sign-in: country calling code and phone number', () => {
     const ticked = chooser(page).getByRole('radio', { checked: true });
     await expect(ticked).toBeInViewport();
     await expect(ticked).toBeFocused();
+    // The rows above it come last, at the top of the list: they do not push it out of view.
+    await expect(chooser(page).getByRole('radio')).toHaveCount(244);
+    await expect(ticked).toBeInViewport();
   });
 
   test("the chooser is as wide as the job category's select dialog, over the blurred backdrop of every modal", async ({

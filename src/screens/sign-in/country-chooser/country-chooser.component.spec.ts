@@ -77,7 +77,7 @@ describe('CountryChooserComponent', () => {
     while (!dialog().open) await vi.advanceTimersToNextTimerAsync();
     // Shown first without rows, the room of the first ones kept; they come a frame later.
     const group = host.querySelector<HTMLElement>('[role="radiogroup"]')!;
-    expect([rows().length, group.style.getPropertyValue('--first-rows')]).toEqual([0, '12']);
+    expect([rows().length, group.style.getPropertyValue('--first-rows')]).toEqual([0, '10']);
     expect(document.activeElement).toBe(dialog());
     await opened;
     expect(group.style.getPropertyValue('--first-rows')).toBe('');
@@ -86,7 +86,8 @@ describe('CountryChooserComponent', () => {
     expect(host.querySelector('[role="radiogroup"]')!.getAttribute('aria-labelledby')).toBe(title.id);
     expect(title.textContent!.trim()).toBe('<select_country>');
     const first = rows().length;
-    expect(first).toBeGreaterThan(10);
+    // More than the list shows at once: 440 px of 48 px rows.
+    expect(first).toBeGreaterThan(9);
     expect(first).toBeLessThan(LIST.length);
     expect(host.querySelector('[role="radiogroup"]')!.getAttribute('aria-busy')).toBe('true');
     await drawnAll();

@@ -15,8 +15,10 @@ import { Country } from '../../../app/core/language-and-countries/country';
 import { afterNextPaint } from '../../../app/core/taps/after-next-paint';
 import { countryOptionText } from '../country-option';
 
-/** Rows drawn when the dialog opens: more than the list shows at once. */
-const FIRST_ROWS = 12;
+/** Rows drawn when the dialog opens: more than the list shows at once (at most 440 px, 48 px a row). */
+const FIRST_ROWS = 10;
+/** Of those, the rows above the ticked one: it opens in the middle of the list. */
+const ROWS_ABOVE = 4;
 /** Rows added in each later frame, until every country is there. */
 const MORE_ROWS = 8;
 
@@ -96,7 +98,7 @@ export class CountryChooserComponent {
     this.current = current;
     const all = this.options();
     const at = all.findIndex((option) => option.country === current);
-    const start = Math.max(0, Math.min(at - Math.floor(FIRST_ROWS / 3), all.length - FIRST_ROWS));
+    const start = Math.max(0, Math.min(at - ROWS_ABOVE, all.length - FIRST_ROWS));
     this.language.set(this.translate.getCurrentLang() ?? 'en');
     this.ticked.set(at < 0 ? null : all[at].country);
     // The dialog comes first, its list kept at the height of its first rows, and the rows
@@ -160,10 +162,29 @@ export class CountryChooserComponent {
       await afterNextPaint();
       if (opening !== this.opening) return;
       const { start, end } = this.drawn();
-      if (end < total) this.drawn.set({ start, end: Math.min(total, end + MORE_ROWS) });
-      else if (start > 0) this.drawn.set({ start: Math.max(0, start - MORE_ROWS), end });
-      else return;
-      this.view.detectChanges();
+      if (end < total) {
+        this.drawn.set({ start, end: Math.min(total, end + MORE_ROWS) });
+        this.view.detectChanges();
+      } else if (start > 0) {
+        this.keepingThePlace(() => {
+          this.drawn.set({ start: Math.max(0, start - MORE_ROWS), end });
+          this.view.detectChanges();
+        });
+      } else return;
     }
+  }
+
+  /**
+   * Runs `addAbove` (rows added above the drawn ones) and scrolls the list by what they
+   * pushed its rows down. The browser's scroll anchoring does that while the list is
+   * scrolled, but not at its very top, where the rows on show would slide out of view.
+   */
+  private keepingThePlace(addAbove: () => void): void {
+    const list = this.dialog().nativeElement.querySelector<HTMLElement>('[role="radiogroup"]');
+    const anchor = list?.querySelector('label');
+    if (!list || !anchor) return addAbove();
+    const before = anchor.getBoundingClientRect().top;
+    addAbove();
+    list.scrollTop += anchor.getBoundingClientRect().top - before;
   }
 }
