@@ -21,6 +21,10 @@ export async function startUpLongTasks(url, { runs = 5, rate = 4 } = {}) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto(url);
+      // Nothing of Playwright's runs in the page until sign-in has surely painted: its
+      // injected script, which waitForFunction brings, is a long task of its own (40–90 ms
+      // at 4×) and would be counted with the app's.
+      await page.waitForTimeout(3000);
       await page.waitForFunction(() => document.querySelector('app-sign-in h1')?.textContent?.trim());
       await page.waitForTimeout(1500);
       results.push(
