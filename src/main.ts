@@ -1,6 +1,6 @@
-import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { bootstrapATaskLater } from './app/core/start-up/bootstrap-a-task-later';
 import { whenIdle } from './app/core/start-up/when-idle';
 import { registerServiceWorker } from './app/core/start-up/register-service-worker';
 
@@ -8,7 +8,7 @@ import { registerServiceWorker } from './app/core/start-up/register-service-work
 // The slider's two tags are registered once the first screen has settled: sign-in
 // never shows a slider, and the bookings home waits for them with
 // customElements.whenDefined. register() skips tags that are already defined.
-bootstrapApplication(AppComponent, appConfig)
+bootstrapATaskLater(AppComponent, appConfig)
   .then((app) => {
     registerServiceWorker(app);
     return app.whenStable();

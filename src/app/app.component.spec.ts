@@ -11,6 +11,7 @@ import { ZelPopupPage } from '../screens/zel-popup/zel-popup.page';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
 import { AppConfig } from './core/settings/app-config';
 import { Constants } from './core/settings/constants';
+import { FirstNavigation } from './core/navigation/first-navigation';
 import { MyEventService } from './core/language-and-countries/my-event.service';
 import { NativeShell } from './core/native/native-shell';
 import { storage } from './core/settings/storage';
@@ -115,6 +116,8 @@ function start({
   });
   // The frame's own drawing steps set timers too; the popup's is told apart by its delay.
   const timeouts = vi.spyOn(globalThis, 'setTimeout');
+  // As start-up does, before the root frame is built.
+  TestBed.inject(FirstNavigation).go();
   const app = TestBed.runInInjectionContext(() => new AppComponent());
   const myEvent = TestBed.inject(MyEventService);
 

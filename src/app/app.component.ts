@@ -15,6 +15,7 @@ import { NativeShell } from './core/native/native-shell';
 import { storage } from './core/settings/storage';
 import { isLanguageTag, isRtlLanguage } from './core/translations/languages';
 import { drawInSteps } from './core/start-up/draw-in-steps';
+import { FirstNavigation } from './core/navigation/first-navigation';
 import { ScreenFocus } from './core/navigation/screen-focus';
 import { yieldToMain } from './core/start-up/yield-to-main';
 
@@ -39,6 +40,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly hardwareBack = inject(HardwareBackButton);
+  private readonly firstNavigation = inject(FirstNavigation);
   private readonly outlet = viewChild(IonRouterOutlet);
   private readonly appElement = viewChild(IonApp, { read: ElementRef<HTMLElement> });
   protected readonly screenFocus = inject(ScreenFocus);
@@ -59,13 +61,8 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    if (this.isDemoFirstStart()) {
-      storage.set(Constants.KEY_IS_DEMO_MODE, 'true');
-      this.language();
-      setTimeout(() => this.presentModal(), DEMO_POPUP_DELAY_MS);
-    } else {
-      this.navCtrl.navigateRoot('/');
-    }
+    // The first navigation is start-up's (`startServices`), made before this frame is built.
+    if (this.firstNavigation.isDemoFirstStart) setTimeout(() => this.presentModal(), DEMO_POPUP_DELAY_MS);
     // In a task of its own: start-up's task is long enough without it.
     this.platform
       .ready()
@@ -92,11 +89,6 @@ export class AppComponent {
     root.lang = isLanguageTag(code) ? code : 'en';
   }
 
-  // Targets are absolute: a URL string is not resolved against anything, so "./x" would match no route.
-  language(): void {
-    this.navCtrl.navigateRoot('/language');
-  }
-
   async presentModal(): Promise<void> {
     const { ZelPopupPage } = await import('../screens/zel-popup/zel-popup.page');
     const modal = await this.modals.create({ component: ZelPopupPage });
@@ -106,10 +98,6 @@ export class AppComponent {
   darkModeSetting(): void {
     const mode = Helper.getThemeMode(this.config.defaultThemeMode);
     this.document.body.className = mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
-  }
-
-  private isDemoFirstStart(): boolean {
-    return this.config.demoMode && this.shell.isNative() && !storage.get(Constants.KEY_IS_DEMO_MODE);
   }
 
   private onPlatformReady(): void {

@@ -28,6 +28,7 @@ import { routes } from './app.routes';
 import { provideIdlePreloading } from './core/start-up/idle-preloading';
 import { prefersReducedMotion } from './core/settings/prefers-reduced-motion';
 import { startServices } from './core/start-up/start-services';
+import { yieldToMain } from './core/start-up/yield-to-main';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 import { LoadFailureNotice } from './core/code-loading/load-failure-notice';
@@ -49,12 +50,16 @@ export const appConfig: ApplicationConfig = {
     // One look on every platform; page transitions off for people who ask for less motion.
     // The page transition is handed over here, where Ionic would fetch it on the first
     // navigation (and, offline, fail it); its code is in the first download already.
-    provideIonic({
-      mode: 'md',
-      animated: !prefersReducedMotion(),
-      hardwareBackButton: false,
-      navAnimation: mdTransitionAnimation,
-    }),
+    // Its own set-up in a task of its own: bootstrap's first task is long enough without it.
+    provideIonic(
+      {
+        mode: 'md',
+        animated: !prefersReducedMotion(),
+        hardwareBackButton: false,
+        navAnimation: mdTransitionAnimation,
+      },
+      { setUpAfter: yieldToMain },
+    ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

@@ -33,9 +33,12 @@ const failures = new Map<string, number>();
  * its own address: when that one failed too, it stays failed, and every try says so.
  */
 export function loadCode<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
-  const address = moduleAddress(load);
-  if (!address && isDevMode()) checkAddressIsReadable(load);
+  if (isDevMode() && !moduleAddress(load)) checkAddressIsReadable(load);
+  // Read on the first load, not when the route table is defined: the table is part of
+  // the bundle's evaluation, the longest task of start-up.
+  let address: string | undefined;
   return async () => {
+    address ??= moduleAddress(load);
     const failed = address ? (failures.get(address) ?? 0) : 0;
     try {
       const module: M = failed ? await import(/* @vite-ignore */ `${address}?retry=${failed}`) : await load();

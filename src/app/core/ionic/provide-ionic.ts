@@ -8,13 +8,22 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  * Ionic's set-up for standalone apps, like `provideIonicAngular` but without
  * its modal and popover controllers: providing them at the root bundles both
  * overlays into the first download. Modals come from `Modals` instead.
+ *
+ * Ionic's own set-up (its config, and the platform told from the window's size and
+ * media queries) runs once `setUpAfter` has settled: start-up gives it a task of
+ * its own. Every screen is built after the app's initializers have all settled.
  */
-export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+export function provideIonic(
+  config: IonicConfig = {},
+  { setUpAfter = () => Promise.resolve() }: { setUpAfter?: () => Promise<void> } = {},
+): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
+    provideAppInitializer(async () => {
+      const root = inject(DOCUMENT).documentElement;
+      await setUpAfter();
       // The custom-elements build has no hydration step that would reveal hidden elements.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      root.classList.add('ion-ce');
       initialize(config);
     }),
     provideComponentInputBinding(),

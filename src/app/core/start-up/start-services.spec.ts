@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, ProviderToken, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { appConfig } from '../../app.config';
+import { FirstNavigation } from '../navigation/first-navigation';
 import { SERVICES_IN_BUILD_ORDER } from './start-services';
 
 /**
@@ -30,9 +31,15 @@ function builtCheckStillWorks(parent: EnvironmentInjector): void {
 }
 
 describe('startServices', () => {
+  /** Start-up's last step, told apart here: the real one would navigate. */
+  let firstNavigation: { go: ReturnType<typeof vi.fn> };
+
   /** The app's own providers, start-up included: its first step waits for the next task. */
   const appInjector = () => {
-    TestBed.configureTestingModule({ providers: appConfig.providers });
+    firstNavigation = { go: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [...appConfig.providers, { provide: FirstNavigation, useValue: firstNavigation }],
+    });
     const injector = TestBed.inject(EnvironmentInjector);
     builtCheckStillWorks(injector);
     return injector;
@@ -59,7 +66,12 @@ describe('startServices', () => {
       // A task of our own after each of start-up's: it sees every step on its own.
       await new Promise((task) => setTimeout(task));
       seen.push(count());
+      if (seen.at(-1)! < SERVICES_IN_BUILD_ORDER.length) expect(firstNavigation.go).not.toHaveBeenCalled();
     }
     expect(seen.filter((n, i) => i === 0 || n !== seen[i - 1])).toEqual([0, 1, 2, 3, 4, 5]);
+    // The first navigation, once every service is there, in a task after the last one's.
+    expect(firstNavigation.go).not.toHaveBeenCalled();
+    await new Promise((task) => setTimeout(task));
+    expect(firstNavigation.go).toHaveBeenCalledTimes(1);
   });
 });

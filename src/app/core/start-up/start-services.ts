@@ -4,6 +4,7 @@ import { EnvironmentInjector, ProviderToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { FirstNavigation } from '../navigation/first-navigation';
 import { yieldToMain } from './yield-to-main';
 
 /**
@@ -22,7 +23,10 @@ export const SERVICES_IN_BUILD_ORDER: readonly ProviderToken<unknown>[] = [
 /**
  * Creates the root frame's heavy services one task at a time before the frame
  * itself: built all at once inside the frame's constructor they make one long
- * task that holds up the first paint and any early tap.
+ * task that holds up the first paint and any early tap. Then makes the first
+ * navigation, in a task of its own: the router works out the route inside the
+ * task that asks for it, and left to itself it navigates inside the task that
+ * builds the root frame.
  */
 export async function startServices(): Promise<void> {
   const injector = inject(EnvironmentInjector);
@@ -30,5 +34,7 @@ export async function startServices(): Promise<void> {
     await yieldToMain();
     injector.get(token);
   }
+  await yieldToMain();
+  injector.get(FirstNavigation).go();
   await yieldToMain();
 }
