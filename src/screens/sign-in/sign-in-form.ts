@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { asyncScheduler, shareReplay, subscribeOn, take } from 'rxjs';
+import { shareReplay, take } from 'rxjs';
 import { Country } from '../../app/core/language-and-countries/country';
 import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { FIELD_LIMITS } from '../../app/ui/field/field-limits';
@@ -23,14 +23,8 @@ export class SignInForm {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
-  /**
-   * The list, asked for a task after the screen is built (sign-in is built inside the
-   * first navigation's long task): one request, shared by the field and a chooser
-   * opened before it is there.
-   */
-  readonly countryList = this.myEvent
-    .getCountries()
-    .pipe(subscribeOn(asyncScheduler), shareReplay({ bufferSize: 1, refCount: true }));
+  /** The list, asked for at once: one request, shared by the field and a chooser opened before it is there. */
+  readonly countryList = this.myEvent.getCountries().pipe(shareReplay({ bufferSize: 1, refCount: true }));
   /** Empty until the list arrives, and for good if it cannot be loaded. */
   readonly countries = toSignal(this.countryList, { initialValue: [] as Country[] });
   readonly countryCode = signal('');

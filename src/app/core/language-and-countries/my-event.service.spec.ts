@@ -30,21 +30,33 @@ describe('MyEventService', () => {
   });
 
   describe('getCountries', () => {
-    const load = (answer: (req: ReturnType<HttpTestingController['expectOne']>) => void) => {
+    const FILE = './assets/json/countries.json';
+    const nextTask = () => new Promise((task) => setTimeout(task));
+
+    const load = async (answer: (req: ReturnType<HttpTestingController['expectOne']>) => void) => {
       const http = TestBed.inject(HttpTestingController);
       let result: Country[] | undefined;
       service.getCountries().subscribe((list) => (result = list));
-      answer(http.expectOne('./assets/json/countries.json'));
+      await nextTask();
+      answer(http.expectOne(FILE));
       http.verify();
       return result;
     };
 
-    it('delivers the list in file order', () => {
+    it('delivers the list in file order', async () => {
       const list = [
         { name: 'Afghanistan', callingCodes: ['93'], region: 'Asia' },
         { name: 'Åland Islands', callingCodes: ['358'] },
       ];
-      expect(load((req) => req.flush(list))).toEqual(list);
+      expect(await load((req) => req.flush(list))).toEqual(list);
+    });
+
+    it('asks for the file a task after it is subscribed to, not inside the task that subscribes', async () => {
+      const http = TestBed.inject(HttpTestingController);
+      service.getCountries().subscribe();
+      http.expectNone(FILE);
+      await nextTask();
+      http.expectOne(FILE).flush([]);
     });
 
     it.each([
@@ -61,18 +73,18 @@ describe('MyEventService', () => {
         'a network failure',
         (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error')),
       ],
-    ])('gives an empty list for %s', (_, answer) => {
-      expect(load(answer)).toEqual([]);
+    ])('gives an empty list for %s', async (_, answer) => {
+      expect(await load(answer)).toEqual([]);
     });
 
-    it('drops records that cannot be shown', () => {
+    it('drops records that cannot be shown', async () => {
       const list = [
         { name: 'Chad', callingCodes: ['235'] },
         { name: 'No code', callingCodes: [] },
         { callingCodes: ['1'] },
         null,
       ];
-      expect(load((req) => req.flush(list))).toEqual([{ name: 'Chad', callingCodes: ['235'] }]);
+      expect(await load((req) => req.flush(list))).toEqual([{ name: 'Chad', callingCodes: ['235'] }]);
     });
   });
 });

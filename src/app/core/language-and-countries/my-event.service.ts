@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, catchError, map, of } from 'rxjs';
+import { Observable, Subject, catchError, defer, map, of, switchMap } from 'rxjs';
+import { yieldToMain } from '../start-up/yield-to-main';
 import { Country } from './country';
 
 /** The app-wide language channel, and the loader of the country list. */
@@ -19,9 +20,14 @@ export class MyEventService {
     this.selectedLanguage.next(code);
   }
 
-  /** The country list, once. A missing or malformed file gives an empty list. */
+  /**
+   * The country list, once, asked for a task after it is subscribed to: sign-in asks
+   * for it while it is built, inside the first navigation's long task. A missing or
+   * malformed file gives an empty list.
+   */
   getCountries(): Observable<Country[]> {
-    return this.http.get<unknown>('./assets/json/countries.json').pipe(
+    return defer(yieldToMain).pipe(
+      switchMap(() => this.http.get<unknown>('./assets/json/countries.json')),
       map((list) => (Array.isArray(list) ? list.filter(isCountry) : [])),
       catchError(() => of([])),
     );
