@@ -23,9 +23,15 @@ export class FirstNavigation {
   go(): void {
     if (this.isDemoFirstStart) {
       storage.set(Constants.KEY_IS_DEMO_MODE, 'true');
-      this.navCtrl.navigateRoot('/language');
+      this.language();
     } else {
       this.navCtrl.navigateRoot('/');
     }
+  }
+
+  // Targets are absolute: a URL string is not resolved against anything, so "./x" would match no route.
+  /** Replaces the stack with the language screen. */
+  language(): void {
+    this.navCtrl.navigateRoot('/language');
   }
 }
