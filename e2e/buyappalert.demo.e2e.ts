@@ -144,6 +144,9 @@ test.describe('buy-app sheet as a modal', () => {
       broken.on = false;
       await buyApp.click();
       await expect(sheet(page)).toBeVisible();
+      // Answered once it has entered, as the sheet's other tests do: sooner, the tap would be a
+      // second tap of the one that opened it.
+      await settle(page);
       await sheet(page).getByRole('button', { name: LABELS['en'].close }).click();
       await expectSheetGone(page);
       await buyApp.click();

@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 import { Constants } from '../../src/app/core/settings/constants';
+import { BURST_MS } from '../../src/app/core/taps/burst';
 
 /** The app's own storage keys, so a renamed key cannot leave the tests writing a dead one. */
 export const LANGUAGE_KEY = Constants.KEY_DEFAULT_LANGUAGE;
@@ -54,6 +55,14 @@ export async function openApp(page: Page, options: AppOptions = {}): Promise<voi
   const entries = { ...options.storage };
   if (options.lang !== undefined) entries[LANGUAGE_KEY] = options.lang;
   await page.addInitScript((values: Record<string, string>) => {
+    // The time of the last press, for `settle`.
+    addEventListener(
+      'pointerdown',
+      () => ((window as { lastPress?: number }).lastPress = performance.now()),
+      {
+        capture: true,
+      },
+    );
     // Only on the first load of this test: a reload must keep what the app stored.
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -87,13 +96,16 @@ export async function goToRoute(page: Page, path: string): Promise<void> {
 /**
  * Waits until page transitions and entrances have finished and nothing has moved
  * for a short while: right after a navigation the next screen's code may still be
- * on its way, and nothing would be moving yet.
+ * on its way, and nothing would be moving yet. And until the last tap's burst is
+ * over: a tap sooner on what that tap brought would be dropped as a second tap of it
+ * (the app's tap guard), which on a fast machine the steps above can leave time for.
  */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => delete (window as { quietSince?: number }).quietSince);
   await page.waitForFunction(
-    () => {
-      const w = window as { quietSince?: number };
+    (burst) => {
+      const w = window as { quietSince?: number; lastPress?: number };
+      if (performance.now() - (w.lastPress ?? -Infinity) < burst) return false;
       const quiet =
         !document.querySelector('.ion-page-invisible') &&
         document
@@ -106,7 +118,7 @@ export async function settle(page: Page): Promise<void> {
       w.quietSince ??= performance.now();
       return performance.now() - w.quietSince >= 150;
     },
-    undefined,
+    BURST_MS,
     { timeout: 10_000, polling: 'raf' },
   );
 }

@@ -1,7 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { BURST_MS } from './burst';
 
-/** Taps closer together than this are one burst: a double tap, or three taps in a row. */
-export const BURST_MS = 400;
 /** The entrances a control plays when it appears (src/theme/entrances.scss). */
 const ENTRANCES = new Set(['fade-up', 'zoom-in']);
 /** A screen of the stack, which Ionic's page transitions move. */
