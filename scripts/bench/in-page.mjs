@@ -88,26 +88,27 @@ export function instrument() {
   }).observe({ type: 'event', durationThreshold: 16 });
 
   // Each frame is looked at after its animation-frame callbacks, styles and layout, just
-  // before it is painted: a resize observer's callback runs there. A 1 px probe resized
-  // in every animation frame makes it run in every frame. (Looking from an animation-frame
-  // callback instead would miss what later callbacks of the same frame draw, and would
-  // make the frame work out styles and boxes twice.)
+  // before it is painted: a resize observer's callback runs there. A new observation reports
+  // once, in the next frame, so the probe is observed afresh in every animation frame; it is
+  // never resized, so the frames it watches have no layout or paint of its making. (Looking
+  // from an animation-frame callback instead would miss what later callbacks of the same
+  // frame draw, and would make the frame work out styles and boxes twice.)
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;top:0;left:0;height:1px;width:1px;contain:strict;visibility:hidden;pointer-events:none';
-  let wide = false;
-  new ResizeObserver(() => {
+  const observer = new ResizeObserver(() => {
     const now = performance.now();
     frames.push(now);
     if (watching && !answeredAt && answers[watching[0]](...watching.slice(1))) answeredAt = now;
-  }).observe(probe);
+  });
   const loop = () => {
-    wide = !wide;
-    probe.style.width = wide ? '2px' : '1px';
+    observer.unobserve(probe);
+    observer.observe(probe);
     requestAnimationFrame(loop);
   };
   const start = () => {
     document.body.append(probe);
+    observer.observe(probe);
     if (!window.__benchQuiet) requestAnimationFrame(loop);
   };
   if (document.body) start();
