@@ -15,8 +15,8 @@ import {
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { pageTransition } from './core/ionic/page-transition';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { provideStackHistory } from './core/navigation/stack-history';
 import {
@@ -47,7 +47,8 @@ export const appConfig: ApplicationConfig = {
     // The heavy services are built a task at a time before the root frame.
     provideAppInitializer(startServices),
     provideZonelessChangeDetection(),
-    // One look on every platform; page transitions off for people who ask for less motion.
+    // One look on every platform; page transitions off for people who ask for less motion,
+    // and a pushed page readable from the first frame it moves in.
     // The page transition is handed over here, where Ionic would fetch it on the first
     // navigation (and, offline, fail it); its code is in the first download already.
     // Its own set-up in a task of its own: bootstrap's first task is long enough without it.
@@ -56,7 +57,7 @@ export const appConfig: ApplicationConfig = {
         mode: 'md',
         animated: !prefersReducedMotion(),
         hardwareBackButton: false,
-        navAnimation: mdTransitionAnimation,
+        navAnimation: pageTransition,
       },
       { setUpAfter: yieldToMain },
     ),
