@@ -84,7 +84,8 @@ test.describe('one tap, one action', () => {
     // The native button inside Ionic's takes the focus.
     await footerButton(page, 'Accept').locator('button').focus();
     await page.keyboard.press('Enter');
-    await expect(footerButton(page, 'Message')).toBeVisible();
+    // Accepting hands the focus to "Call", the first new action, a frame or two later.
+    await expect(footerButton(page, 'Call').locator('button')).toBeFocused();
     await footerButton(page, 'Message').locator('button').focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/conversation$/);
