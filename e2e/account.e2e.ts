@@ -33,7 +33,7 @@ test.describe('account menu, store build', () => {
     await expect(account.locator('.profile-photo app-rating-badge')).toHaveText('5.0');
     await expect(account.locator('.wallet-label')).toHaveText('Wallet Balance');
     await expect(account.locator('.wallet-amount')).toHaveText('₹6080.50');
-    await expect(account.locator('.menu-row ion-label')).toHaveText([
+    await expect(account.locator('.menu-row .menu-label')).toHaveText([
       'Reviews',
       'Support',
       'FAQs',
@@ -180,7 +180,7 @@ test.describe('account menu, store build', () => {
 
     const row = account.locator('.menu-row').first();
     const icon = (await row.locator('.menu-icon').boundingBox())!;
-    const label = (await row.locator('ion-label').boundingBox())!;
+    const label = (await row.locator('.menu-label').boundingBox())!;
     expect(icon.x < label.x).toBe(!rtl);
 
     const walletIcon = (await account.locator('.wallet-icon').boundingBox())!;

@@ -34,7 +34,7 @@ test.describe('typeface', () => {
     await goToRoute(page, '/tabs/account');
     await page.evaluate(() => document.fonts.ready);
     expect(await usedFamilies(screen(page, 'app-account').getByText('Ravindra Kale'))).toEqual(['Poppins']);
-    expect(await usedFamilies(screen(page, 'app-account').locator('ion-item ion-label').first())).toEqual([
+    expect(await usedFamilies(screen(page, 'app-account').locator('.menu-label').first())).toEqual([
       'Readex Pro',
     ]);
   });

@@ -7,9 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -37,10 +34,7 @@ import { Modals } from '../../app/core/ionic/modals';
     IonButtons,
     IonButton,
     IonContent,
-    IonList,
-    IonItem,
     IonIcon,
-    IonLabel,
     IonFooter,
     IonRippleEffect,
     TranslatePipe,
