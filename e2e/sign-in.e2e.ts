@@ -118,6 +118,31 @@ test.describe('sign-in: country calling code and phone number', () => {
     await expect(ticked).toBeInViewport();
   });
 
+  test('the chooser is opaque by a third of its entrance and grows to its size over all of it', async ({
+    page,
+  }) => {
+    await openApp(page, { lang: 'en' });
+    await countryField(page).click();
+    const looks = await page.locator('dialog.chooser').evaluate(async (dialog) => {
+      const [entrance] = dialog.getAnimations();
+      entrance.pause();
+      const duration = Number(entrance.effect!.getComputedTiming().duration);
+      const at = (share: number) => {
+        entrance.currentTime = duration * share;
+        const style = getComputedStyle(dialog);
+        return [Number(style.opacity).toFixed(2), style.transform];
+      };
+      return { duration, looks: [0, 1 / 3, 0.9].map(at) };
+    });
+    expect(looks.duration).toBe(150);
+    const [start, third, late] = looks.looks;
+    expect(start[0]).toBe('0.01');
+    expect(third[0]).toBe('1.00');
+    // Still growing after it is opaque, and not yet at its size late in the entrance.
+    expect(third[1]).not.toBe('none');
+    expect(late[1]).toMatch(/^matrix\(0\.9\d+, 0, 0, 0\.9\d+, 0, 0\)$/);
+  });
+
   test("the chooser is as wide as the job category's select dialog, over the blurred backdrop of every modal", async ({
     page,
   }) => {
