@@ -82,3 +82,29 @@ test.describe('entrances', () => {
     }
   });
 });
+
+test.describe('page transitions', () => {
+  test('a pushed page hides the page below it as it rises, header rows included', async ({ page }) => {
+    await openApp(page);
+    await goToRoute(page, '/tabs/home');
+    // The transition at a fiftieth of its speed, to look at it on its way.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    await screen(page, 'app-home').locator('app-booking-card button').first().tap();
+    const info = page.locator('app-booking-info');
+    await expect(info).toHaveCSS('opacity', '1');
+    const looks = await info.evaluate((entering) => {
+      const header = entering.querySelector('ion-header')!.getBoundingClientRect();
+      return {
+        rising: getComputedStyle(entering).transform !== 'none',
+        background: getComputedStyle(entering).backgroundColor,
+        body: getComputedStyle(document.body).backgroundColor,
+        // Under the header's own rows lies the page below: its segment bar, on the bookings home.
+        below: document.querySelector('app-home')!.getBoundingClientRect().top < header.bottom,
+      };
+    });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    expect(looks).toEqual({ rising: true, background: looks.body, body: 'rgb(255, 255, 255)', below: true });
+  });
+});
