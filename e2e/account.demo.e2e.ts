@@ -20,11 +20,11 @@ const openCalls = (page: Page) =>
 test.describe('account menu, demo build', () => {
   test('holds the buy button in the title row and the developed-by footer', async ({ page }) => {
     const account = await openAccount(page);
-    const buy = account.locator('ion-header ion-button');
+    const buy = account.locator('app-tab-title-bar ion-button');
     await expect(buy).toHaveText('Buy app');
     // Positions are read once the tab's transition and entrances have come to rest.
     await settle(page);
-    const title = (await account.locator('ion-header ion-title').boundingBox())!;
+    const title = (await account.locator('app-tab-title-bar .title').boundingBox())!;
     const buyBox = (await buy.boundingBox())!;
     // One row: the button at its end, as wide as its text.
     expect(Math.abs(buyBox.y + buyBox.height / 2 - (title.y + title.height / 2))).toBeLessThan(4);
@@ -40,7 +40,7 @@ test.describe('account menu, demo build', () => {
   test('buy app presents the sheet over the menu; closing it leaves the menu as it was', async ({ page }) => {
     const account = await openAccount(page);
     const before = await account.locator('ion-content').innerText();
-    await account.locator('ion-header ion-button').click();
+    await account.locator('app-tab-title-bar ion-button').click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('app-buyappalert')).toBeAttached();
     await expect(modal).toBeVisible();
@@ -69,7 +69,7 @@ test.describe('account menu, demo build', () => {
     await settle(page);
     expect(await openCalls(page)).toEqual([['https://tolvane.com/', '_blank', 'noopener,noreferrer']]);
 
-    await account.locator('ion-header ion-button').dblclick();
+    await account.locator('app-tab-title-bar ion-button').dblclick();
     await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
     await settle(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
@@ -97,8 +97,8 @@ test.describe('account menu, demo build', () => {
       return [columns.findIndex(inked), width - 1 - columns.findLastIndex(inked)];
     });
     for (const blank of blankSides) expect(blank).toBeLessThanOrEqual(3);
-    const title = (await account.locator('ion-header ion-title').boundingBox())!;
-    const buy = (await account.locator('ion-header ion-button').boundingBox())!;
+    const title = (await account.locator('app-tab-title-bar .title').boundingBox())!;
+    const buy = (await account.locator('app-tab-title-bar ion-button').boundingBox())!;
     expect(title.x < buy.x).toBe(lang !== 'ar');
     await shot(page, `account-demo-${lang}`);
     await expectAccessible(page);

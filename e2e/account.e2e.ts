@@ -23,8 +23,8 @@ test.describe('account menu, store build', () => {
     page,
   }) => {
     const account = await openAccount(page);
-    await expect(account.locator('ion-header ion-title')).toHaveText('Account');
-    await expect(account.locator('ion-header ion-button')).toHaveCount(0);
+    await expect(account.locator('app-tab-title-bar .title')).toHaveText('Account');
+    await expect(account.locator('app-tab-title-bar ion-button')).toHaveCount(0);
     await expect(account.locator('ion-footer')).toHaveCount(0);
     await expect(account.getByText('Developed by')).toHaveCount(0);
 

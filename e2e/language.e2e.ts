@@ -115,7 +115,7 @@ test.describe('language screen', () => {
     expect(await stored(page)).toBeNull();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(screen(page, 'app-account').locator('ion-title')).toHaveText('Account');
+    await expect(screen(page, 'app-account').locator('app-tab-title-bar h1')).toHaveText('Account');
   });
 
   inLanguages('lists the names as configured, mirrors, passes axe', async ({ page, lang }) => {

@@ -191,12 +191,36 @@ test.describe('chat list', () => {
     expect(page.viewportSize()!.width - timeBox.right).toBeCloseTo(16, 0);
   });
 
+  test('every row and menu button takes its press ripple once its tab is on show, and a press shows it', async ({
+    page,
+  }) => {
+    const chats = await openChatTab(page);
+    await expect(chats.locator('.chat-row > ion-ripple-effect')).toHaveCount(16);
+    const row = chats.locator('.chat-row').nth(2);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect
+      .poll(() =>
+        row.locator('ion-ripple-effect').evaluate((el) => !!el.shadowRoot?.querySelector('.ripple-effect')),
+      )
+      .toBe(true);
+    // Let go beside the rows, so the press opens nothing.
+    await page.mouse.move(box.x + box.width / 2, 10);
+    await page.mouse.up();
+
+    await page.locator('ion-tab-button', { hasText: /^More$/ }).click();
+    const account = screen(page, 'app-account');
+    await expect(account.locator('.menu-row > ion-ripple-effect')).toHaveCount(6);
+    await expect(account.locator(':is(.profile-summary, .wallet-card) > ion-ripple-effect')).toHaveCount(2);
+  });
+
   test('the root route chat-list shows the same list without the tab bar', async ({ page }) => {
     await openApp(page);
     await goToRoute(page, '/chat-list');
     const chats = screen(page, 'app-chat-list');
     await expect(chats.locator('.chat-row')).toHaveCount(16);
-    await expect(chats.locator('ion-title')).toHaveText('Chats');
+    await expect(chats.locator('app-tab-title-bar h1')).toHaveText('Chats');
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
 });
@@ -383,7 +407,7 @@ test.describe('notification', () => {
 inLanguages('only the translated texts change', async ({ page, lang }) => {
   const texts = dictionary(lang);
   const chats = await openChatTab(page, lang);
-  await expect(chats.locator('ion-title')).toHaveText(texts['chats']);
+  await expect(chats.locator('app-tab-title-bar h1')).toHaveText(texts['chats']);
   await expect(chats.locator('.partner')).toHaveText([...FIRST_CHATS, ...FIRST_CHATS].map((c) => c[1]));
   await expect(chats.locator('.message')).toHaveText([...FIRST_CHATS, ...FIRST_CHATS].map((c) => c[2]));
 

@@ -21,7 +21,7 @@ test.describe('outside links in the web build', () => {
     await site.waitForURL(SITE);
 
     await page.bringToFront();
-    await account.locator('ion-header ion-button').click();
+    await account.locator('app-tab-title-bar ion-button').click();
     const sheet = page.locator('ion-modal app-buyappalert');
     await expect(sheet).toBeVisible();
     await settle(page);

@@ -2,21 +2,19 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { clipboard, flash, helpCircle, logOut, mail, star } from 'ionicons/icons';
 import { actOnce } from '../../app/ui/act-once';
+import { paintedOnce } from '../../app/ui/painted-once';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { SystemBrowser } from '../../app/core/native/system-browser';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
+import { TabTitleBarComponent } from '../../app/ui/tab-title-bar/tab-title-bar.component';
 // Imported statically: the sheet ships in the same bundle as the menu that opens it.
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { WALLET_BALANCE } from '../wallet/wallet.data';
@@ -28,10 +26,7 @@ import { Modals } from '../../app/core/ionic/modals';
 @Component({
   selector: 'app-account',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    TabTitleBarComponent,
     IonButton,
     IonContent,
     IonIcon,
@@ -54,6 +49,8 @@ export class AccountPage {
   protected readonly provider = PROVIDER_SUMMARY;
   protected readonly walletBalance = WALLET_BALANCE;
   protected readonly menu = ACCOUNT_MENU;
+  /** The buttons' ripples come a frame after them (see `paintedOnce`). */
+  protected readonly ripples = paintedOnce();
 
   constructor() {
     addIcons({ star, mail, helpCircle, 'language-filled': languageFilled, clipboard, logOut, flash });

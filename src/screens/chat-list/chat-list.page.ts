@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TabTitleBarComponent } from '../../app/ui/tab-title-bar/tab-title-bar.component';
+import { paintedOnce } from '../../app/ui/painted-once';
 import { CHATS } from './chat-list.data';
 
 /** The conversations with customers; every row opens the conversation screen. */
 @Component({
   selector: 'app-chat-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRippleEffect, TranslatePipe],
+  imports: [TabTitleBarComponent, IonContent, IonRippleEffect, TranslatePipe],
   templateUrl: './chat-list.page.html',
   styleUrl: './chat-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,6 +19,8 @@ export class ChatListPage {
   private readonly router = inject(Router);
 
   protected readonly chats = CHATS;
+  /** The rows' ripples come a frame after them (see `paintedOnce`). */
+  protected readonly ripples = paintedOnce();
 
   /** Every row opens the same conversation, shown over the whole tab frame. */
   conversation(): void {
