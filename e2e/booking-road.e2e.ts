@@ -171,7 +171,7 @@ test.describe('tab frame', () => {
       await settle(page);
       looks.push(
         await screen(page, selector)
-          .locator('ion-header ion-title')
+          .locator('h1')
           .evaluate((title) => {
             // The innermost element that holds the whole title carries its face.
             const text = title.textContent!.trim();
