@@ -215,6 +215,35 @@ test.describe('chat list', () => {
     await expect(account.locator(':is(.profile-summary, .wallet-card) > ion-ripple-effect')).toHaveCount(2);
   });
 
+  test('the chat list and the account are built while the bookings home is on show: a tab’s first visit shows that body, its rows entering', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await goToRoute(page, '/tabs/home');
+    const shelf = page.locator('app-tabs > .shelf');
+    await expect(shelf.locator('> app-chat-list-body')).toHaveCount(1);
+    await expect(shelf.locator('> app-account-body')).toHaveCount(1);
+    await expect(shelf).toBeHidden();
+    await shelf
+      .locator('> app-chat-list-body')
+      .evaluate((el) => ((el as { builtAhead?: boolean }).builtAhead = true));
+    await page.evaluate(() => {
+      const w = window as { entered?: number };
+      w.entered = 0;
+      document.addEventListener('animationstart', (event) => {
+        if (event.animationName === 'fade-up' && (event.target as Element).closest('app-chat-list'))
+          w.entered!++;
+      });
+    });
+
+    await page.locator('ion-tab-button', { hasText: /^Chat$/ }).click();
+    const body = screen(page, 'app-chat-list').locator('> app-chat-list-body');
+    await expect(body.locator('.chat-row')).toHaveCount(16);
+    expect(await body.evaluate((el) => (el as { builtAhead?: boolean }).builtAhead)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as { entered?: number }).entered)).toBe(16);
+    await expect(shelf.locator('> *')).toHaveCount(1);
+  });
+
   test('the root route chat-list shows the same list without the tab bar', async ({ page }) => {
     await openApp(page);
     await goToRoute(page, '/chat-list');

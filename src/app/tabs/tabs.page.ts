@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Type,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -7,12 +16,16 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, gridOutline, personOutline } from 'ionicons/icons';
+import { loadCode } from '../core/code-loading/load-code';
 import { ScreenFocus } from '../core/navigation/screen-focus';
+import { TabScreensAhead } from './tab-screens-ahead';
 
 interface Tab {
   readonly name: 'home' | 'chatList' | 'account';
   readonly labelKey: string;
   readonly icon: string;
+  /** The body of its screen, from its route module, built ahead while the phone is idle (`TabScreensAhead`). */
+  readonly body?: () => Promise<Type<unknown>>;
 }
 
 /** The tab frame: three tabs at the bottom, the selected tab's screen above. */
@@ -22,19 +35,35 @@ interface Tab {
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TabScreensAhead],
 })
 export class TabsPage {
   protected readonly screenFocus = inject(ScreenFocus);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly ahead = inject(TabScreensAhead);
+  private readonly shelf = viewChild.required('shelf', { read: ViewContainerRef });
 
   protected readonly tabs: readonly Tab[] = [
     { name: 'home', labelKey: 'bookings', icon: 'grid-outline' },
-    { name: 'chatList', labelKey: 'chat', icon: 'chatbubble-ellipses-outline' },
-    { name: 'account', labelKey: 'more', icon: 'person-outline' },
+    {
+      name: 'chatList',
+      labelKey: 'chat',
+      icon: 'chatbubble-ellipses-outline',
+      body: loadCode(() => import('../../screens/chat-list/chat-list.module'), 'ChatListBodyComponent'),
+    },
+    {
+      name: 'account',
+      labelKey: 'more',
+      icon: 'person-outline',
+      body: loadCode(() => import('../../screens/account/account.module'), 'AccountBodyComponent'),
+    },
   ];
+  private readonly bodies = this.tabs.flatMap((tab) => tab.body ?? []);
 
   constructor() {
     addIcons({ gridOutline, chatbubbleEllipsesOutline, personOutline });
+    // The other tabs' bodies are built once the first tab is on show.
+    afterNextRender(() => this.ahead.keepReady(this.shelf(), this.bodies));
   }
 
   protected tabShown(): void {

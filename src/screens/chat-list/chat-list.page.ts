@@ -1,29 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TabTitleBarComponent } from '../../app/ui/tab-title-bar/tab-title-bar.component';
-import { paintedOnce } from '../../app/ui/painted-once';
-import { CHATS } from './chat-list.data';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TabScreenBodyDirective } from '../../app/tabs/tab-screen-body.directive';
+import { ChatListBodyComponent } from './chat-list-body.component';
 
-/** The conversations with customers; every row opens the conversation screen. */
+/** The conversations with customers, a tab screen: its body may have been built before its tab was tapped. */
 @Component({
   selector: 'app-chat-list',
-  imports: [TabTitleBarComponent, IonContent, IonRippleEffect, TranslatePipe],
-  templateUrl: './chat-list.page.html',
-  styleUrl: './chat-list.page.scss',
+  imports: [TabScreenBodyDirective],
+  template: '<ng-container [appTabScreenBody]="body" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatListPage {
-  private readonly router = inject(Router);
-
-  protected readonly chats = CHATS;
-  /** The rows' ripples come a frame after them (see `paintedOnce`). */
-  protected readonly ripples = paintedOnce();
-
-  /** Every row opens the same conversation, shown over the whole tab frame. */
-  conversation(): void {
-    this.router.navigateByUrl('/conversation');
-  }
+  protected readonly body = ChatListBodyComponent;
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ChatListPage } from './chat-list.page';
+import { ChatListBodyComponent } from './chat-list-body.component';
 
-describe('ChatListPage', () => {
+describe('ChatListBodyComponent', () => {
   it('opens the conversation by a plain router navigation, with no direction and no parameters', () => {
     const router = { navigateByUrl: vi.fn() };
     const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
@@ -13,8 +13,8 @@ describe('ChatListPage', () => {
         { provide: NavController, useValue: nav },
       ],
     });
-    TestBed.overrideComponent(ChatListPage, { set: { template: '', imports: [] } });
-    const page = TestBed.createComponent(ChatListPage).componentInstance;
+    TestBed.overrideComponent(ChatListBodyComponent, { set: { template: '', imports: [] } });
+    const page = TestBed.createComponent(ChatListBodyComponent).componentInstance;
 
     page.conversation();
 
