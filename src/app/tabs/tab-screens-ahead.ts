@@ -26,7 +26,7 @@ export class TabScreensAhead implements OnDestroy {
   private shelf?: ViewContainerRef;
   private loaders: readonly (() => Promise<Type<unknown>>)[] = [];
   private readonly bodies = new Map<Type<unknown>, Body>();
-  private filling?: Promise<void>;
+  private filling = false;
   private fillAgain = false;
 
   /** Keeps each body of `loaders` built on `shelf`, one per idle moment, from now on. */
@@ -59,8 +59,9 @@ export class TabScreensAhead implements OnDestroy {
       this.fillAgain = true;
       return;
     }
-    this.filling = this.buildMissing().finally(() => {
-      this.filling = undefined;
+    this.filling = true;
+    void this.buildMissing().finally(() => {
+      this.filling = false;
       if (this.fillAgain) {
         this.fillAgain = false;
         this.fill();
