@@ -114,6 +114,11 @@ test.describe('the README', () => {
         missing.push(`text ${span}`);
       }
     }
+    // A name split over two lines would pair the wrong backticks and go unchecked.
+    markdown.split('\n').forEach((line, at) => {
+      if (!line.startsWith('```') && (line.match(/`/g)?.length ?? 0) % 2)
+        missing.push(`line ${at + 1}: a backticked name runs on to the next line`);
+    });
     for (const [, target] of markdown.matchAll(/\]\(([^)#\s]+)(#[^)]*)?\)/g))
       if (!/^https?:/.test(target) && !existsSync(target)) missing.push(`link ${target}`);
     expect(missing, 'named in README.md but not found in the repository').toEqual([]);
