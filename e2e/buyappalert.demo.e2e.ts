@@ -16,9 +16,9 @@ import { allowFailedLoads, breakCodeOf, untilBackgroundLoadingIsDone } from './s
 const SALES = 'https://sales.tolvane.com';
 const BUY_LINK = `${SALES}/projects/envato-referral-buy-link?project_slug=stellique_hybra`;
 const MESSAGING_ROUTE = `${SALES}/whatsapp.php**`;
-const LABELS: Record<string, { buyApp: string; close: string; welcome: string }> = {
-  en: { buyApp: 'Buy app', close: 'Close', welcome: 'Welcome to Hybra' },
-  ar: { buyApp: 'شراء التطبيق', close: 'إغلاق', welcome: 'مرحبًا بك في Hybra' },
+const LABELS: Record<string, { buyApp: string; close: string; welcome: string; explore: string }> = {
+  en: { buyApp: 'Buy app', close: 'Close', welcome: 'Welcome to Hybra', explore: 'Explore Now' },
+  ar: { buyApp: 'شراء التطبيق', close: 'إغلاق', welcome: 'مرحبًا بك في Hybra', explore: 'استكشف الآن' },
 };
 
 type Opened = [url: string, target: string, options: string];
@@ -337,15 +337,56 @@ test.describe('demo first start on a phone', () => {
     },
   );
 
-  test('"Explore Now" closes the popup; the next start goes to sign-in with no popup', async ({ page }) => {
+  inLanguages(
+    '"Explore Now" gives way to the buy-app sheet; the next start goes to sign-in with no popup',
+    async ({ page, lang }) => {
+      await openApp(page, { lang });
+      await page.clock.fastForward(30_000);
+      const popup = page.locator('ion-modal app-zel-popup');
+      await popup.getByRole('button', { name: LABELS[lang].explore }).click();
+      await expect(sheet(page)).toBeVisible();
+      await expect(page.getByRole('dialog', { name: LABELS[lang].buyApp })).toBeVisible();
+      await expect(popup).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await settle(page);
+      await shot(page, `zel-popup-explore-${lang}`);
+
+      // The sheet's close leaves the screen that was showing under the popup.
+      await sheet(page).getByRole('button', { name: LABELS[lang].close }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/language$/);
+
+      await page.reload();
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await page.clock.fastForward(60_000);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    },
+  );
+
+  test('"Explore Now" tapped twice opens one sheet', async ({ page }) => {
     await openApp(page);
     await page.clock.fastForward(30_000);
-    await page.locator('ion-modal app-zel-popup').getByRole('button', { name: 'Explore Now' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-
-    await page.reload();
-    await expect(page).toHaveURL(/\/sign-in$/);
-    await page.clock.fastForward(60_000);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const explore = page
+      .locator('ion-modal app-zel-popup')
+      .getByRole('button', { name: LABELS['en'].explore });
+    await explore.dblclick();
+    await expect(sheet(page)).toBeVisible();
+    await settle(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
   });
+});
+
+test('at its route the popup\'s "Explore Now" brings the sheet over it; the sheet\'s close returns to the card', async ({
+  page,
+}) => {
+  await openApp(page);
+  await goToRoute(page, '/zel-popup');
+  const card = page.locator('app-zel-popup');
+  await card.getByRole('button', { name: LABELS['en'].explore }).click();
+  await expect(sheet(page)).toBeVisible();
+  await settle(page);
+  await sheet(page).getByRole('button', { name: LABELS['en'].close }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/zel-popup$/);
+  await expect(card.getByRole('heading', { name: LABELS['en'].welcome })).toBeVisible();
 });

@@ -67,6 +67,8 @@ test.describe('house rules', () => {
       const text = readFileSync(file, 'utf8');
       for (const m of text.matchAll(/'([a-z0-9_]+)'\s*\|\s*translate\b/g)) named.add(m[1]);
       for (const m of text.matchAll(/translate\.(?:instant|get)\('([a-z0-9_]+)'/g)) named.add(m[1]);
+      // A note's key, given to the note that translates it.
+      for (const m of text.matchAll(/\bnote\.action\('([a-z0-9_]+)'/g)) named.add(m[1]);
       // A route's title is the key of the screen's name in the page title.
       for (const m of text.matchAll(/\btitle: '([a-z0-9_]+)'/g)) named.add(m[1]);
     }

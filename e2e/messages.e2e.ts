@@ -363,18 +363,84 @@ test.describe('conversation', () => {
     );
   }
 
-  test('send and the phone badge do nothing: no new bubble, the typed text stays', async ({ page }) => {
+  /** The polite live region holding `text`, as a screen reader finds it (aria-hidden copies left out). */
+  const readOut = (page: Page, text: string) =>
+    page.getByRole('status').filter({ hasText: text }).and(page.locator('[aria-live="polite"]'));
+
+  /** Taps the middle of `target` with a finger, as on a phone. */
+  async function fingerTap(page: Page, target: Locator): Promise<void> {
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  inLanguages(
+    'send and the phone badge say what the app cannot do; the draft keeps its text, focus and caret',
+    async ({ page, lang }) => {
+      const texts = dictionary(lang);
+      const conversation = await openConversation(page, lang);
+      const textarea = conversation.locator('ion-textarea textarea');
+      const send = conversation.getByRole('button', { name: texts['send_message'] });
+      const badge = conversation.getByRole('button', { name: texts['call_customer'] });
+      const draft = lang === 'ar' ? 'خريطتك جاهزة\nغدًا' : 'Your chart is ready\ntomorrow';
+      await textarea.click();
+      await page.keyboard.type(draft);
+      // The caret in the middle of the first line, where the next key must land.
+      const caret = 4;
+      await textarea.evaluate((el: HTMLTextAreaElement, at) => el.setSelectionRange(at, at), caret);
+
+      await fingerTap(page, send);
+      await expect(conversation.locator('.bubble')).toHaveCount(4);
+      await expect(textarea).toHaveValue(draft);
+      await expect(textarea).toBeFocused();
+      expect(
+        await textarea.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]),
+      ).toEqual([caret, caret]);
+      await expect(readOut(page, texts['send_unavailable'])).toBeVisible();
+      // The note stands above the input bar, clear of it.
+      const note = (await page.locator('ion-toast .toast-wrapper').boundingBox())!;
+      const footer = (await conversation.locator('ion-footer').boundingBox())!;
+      expect(note.y + note.height).toBeLessThanOrEqual(footer.y + 1);
+      await shot(page, `conversation-send-note-${lang}`);
+
+      // Tapped again while the note shows: still the one note, and the draft as it was.
+      await fingerTap(page, send);
+      await page.waitForTimeout(600);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await expect(textarea).toBeFocused();
+      await page.keyboard.type('X');
+      await expect(textarea).toHaveValue(draft.slice(0, caret) + 'X' + draft.slice(caret));
+
+      // The badge's note takes the place of the send note, under the header.
+      await fingerTap(page, badge);
+      await expect(readOut(page, texts['call_customer_unavailable'])).toBeVisible();
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      const callNote = (await page.locator('ion-toast .toast-wrapper').boundingBox())!;
+      const header = (await conversation.locator('ion-header').boundingBox())!;
+      expect(callNote.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+      await shot(page, `conversation-call-note-${lang}`);
+      await expect(page).toHaveURL(/\/conversation$/);
+      await expect(conversation.locator('.bubble')).toHaveCount(4);
+    },
+  );
+
+  test('send reached with Tab says its note too, and the focus stays on it', async ({ page }) => {
     const conversation = await openConversation(page);
-    const textarea = conversation.locator('ion-textarea textarea');
-    await textarea.fill('Your chart is ready');
+    await conversation.locator('ion-textarea textarea').click();
+    await page.keyboard.press('Tab');
+    const send = conversation.getByRole('button', { name: 'Send message' });
+    await expect(send).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(readOut(page, dictionary('en')['send_unavailable'])).toBeVisible();
+    await expect(send).toBeFocused();
+  });
 
+  test('a note goes with the screen: back from the conversation leaves none behind', async ({ page }) => {
+    const conversation = await openConversation(page);
     await conversation.getByRole('button', { name: 'Send message' }).click();
-    await conversation.getByRole('button', { name: 'Call customer' }).click();
-    await settle(page);
-
-    await expect(page).toHaveURL(/\/conversation$/);
-    await expect(conversation.locator('.bubble')).toHaveCount(4);
-    await expect(textarea).toHaveValue('Your chart is ready');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await conversation.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/chatList$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('leaving and opening the conversation again shows an empty text area', async ({ page }) => {

@@ -44,12 +44,15 @@ test.describe('welcome popup at its route', () => {
     },
   );
 
-  test('its buttons leave the screen as it is: there is no modal to close', async ({ page }) => {
+  test('a store build offers the close control alone, and it leaves the screen as it is', async ({
+    page,
+  }) => {
     await openApp(page);
     await goToRoute(page, '/zel-popup');
     const popup = page.locator('app-zel-popup');
+    await expect(popup.getByRole('button')).toHaveCount(1);
+    await expect(popup.getByRole('button', { name: TEXTS['en'].explore })).toHaveCount(0);
     await popup.getByRole('button', { name: TEXTS['en'].close }).click();
-    await popup.getByRole('button', { name: TEXTS['en'].explore }).click();
     await settle(page);
     await expect(page).toHaveURL(/\/zel-popup$/);
     await expect(popup.getByRole('heading', { name: TEXTS['en'].title })).toBeVisible();

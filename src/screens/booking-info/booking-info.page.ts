@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,9 +23,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { callOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { actOnce } from '../../app/ui/act-once';
 import { Announcer } from '../../app/ui/announcer';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { UnavailableNote } from '../../app/ui/unavailable-note';
 import { ScreenFocus, focusControl } from '../../app/core/navigation/screen-focus';
 import { paintPressFirst } from '../../app/core/taps/paint-press-first';
 import { BOOKING_CUSTOMER, BOOKING_ROWS, SESSION_ROWS } from './booking-info.data';
@@ -46,17 +45,18 @@ const STATES_WITH_ACTIONS: readonly number[] = [
   templateUrl: './booking-info.page.html',
   styleUrl: './booking-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [UnavailableNote],
 })
 export class BookingInfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly announcer = inject(Announcer);
   private readonly screenFocus = inject(ScreenFocus);
+  private readonly note = inject(UnavailableNote);
 
   /** The booking's state, from the `segment` query parameter; null matches no state. */
   readonly segment = signal<number | null>(null);
@@ -68,7 +68,6 @@ export class BookingInfoPage implements OnInit {
   protected readonly hasActions = computed(() => STATES_WITH_ACTIONS.includes(this.segment() ?? NaN));
 
   private readonly footer = viewChild(IonFooter, { read: ElementRef });
-  private toast?: HTMLIonToastElement;
 
   constructor() {
     addIcons({ callOutline, chatbubbleEllipsesOutline });
@@ -85,10 +84,6 @@ export class BookingInfoPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((segment) => this.segment.set(segment));
-  }
-
-  ionViewWillLeave(): void {
-    void this.toast?.dismiss();
   }
 
   /** Accepts the request in place: says so, and hands focus to the first new action, "Call". */
@@ -136,17 +131,10 @@ export class BookingInfoPage implements OnInit {
 
   /**
    * The booking carries no phone number, so the provider is pointed to messaging
-   * instead. While the note is on show, "Call" again shows no second one.
+   * instead, just above the footer.
    */
-  readonly call = actOnce(async () => {
-    const toast = await this.toastCtrl.create({
-      message: this.translate.instant('call_unavailable'),
-      duration: 2500,
-      position: 'bottom',
-      positionAnchor: this.footer()?.nativeElement,
-    });
-    this.toast = toast;
-    await toast.present();
-    await toast.onDidDismiss();
-  }, 0);
+  readonly call = this.note.action('call_unavailable', {
+    position: 'bottom',
+    anchor: () => this.footer()?.nativeElement,
+  });
 }

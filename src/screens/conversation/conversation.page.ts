@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, chevronBack, send } from 'ionicons/icons';
 import { FIELD_LIMITS } from '../../app/ui/field/field-limits';
+import { UnavailableNote } from '../../app/ui/unavailable-note';
 import { MESSAGES, PARTNER } from './conversation.data';
 
 /** One chat with a customer: partner strip, message history and an input bar. */
@@ -30,13 +31,38 @@ import { MESSAGES, PARTNER } from './conversation.data';
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [UnavailableNote],
 })
 export class ConversationPage {
   protected readonly partner = PARTNER;
   protected readonly messages = MESSAGES;
   protected readonly messageMaxLength = FIELD_LIMITS.message;
 
+  private readonly note = inject(UnavailableNote);
+  private readonly header = viewChild(IonHeader, { read: ElementRef });
+  private readonly footer = viewChild(IonFooter, { read: ElementRef });
+
+  /** Nothing is sent and the typed text stays; the note stands above the input bar. */
+  protected readonly sendMessage = this.note.action('send_unavailable', {
+    position: 'bottom',
+    anchor: () => this.footer()?.nativeElement,
+  });
+
+  /** The customer's number is not in the app; the note stands under the header. */
+  protected readonly callCustomer = this.note.action('call_customer_unavailable', {
+    position: 'top',
+    anchor: () => this.header()?.nativeElement,
+  });
+
   constructor() {
     addIcons({ chevronBack, call, send });
+  }
+
+  /**
+   * A press on send leaves the focus in the text area, with its caret where it was: on a
+   * phone the keyboard stays open. Keys still reach send through Tab.
+   */
+  protected keepFocus(event: Event): void {
+    event.preventDefault();
   }
 }

@@ -8,6 +8,9 @@ import { close } from 'ionicons/icons';
 import { closeOwnModal } from '../../app/core/ionic/close-own-modal';
 import { nameOwnModal } from '../../app/core/ionic/name-own-modal';
 import { Modals } from '../../app/core/ionic/modals';
+import { AppConfig } from '../../app/core/settings/app-config';
+import { actOnce } from '../../app/ui/act-once';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 
 /**
  * The demo build's welcome card. Presented once by the root frame as a modal over
@@ -23,6 +26,8 @@ import { Modals } from '../../app/core/ionic/modals';
 export class ZelPopupPage {
   private readonly modals = inject(Modals);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Only a demo build has an offer to explore; a store build's card offers its close alone. */
+  protected readonly demoMode = inject(AppConfig).demoMode;
 
   constructor() {
     addIcons({ close });
@@ -32,8 +37,17 @@ export class ZelPopupPage {
     });
   }
 
-  /** Both the close control and "Explore Now" just close the card. */
   dismiss(): Promise<void> {
     return closeOwnModal(this.modals, this.host.nativeElement);
   }
+
+  /**
+   * "Explore Now": the card gives way to the buy-app sheet, where the demo's offer is
+   * explored. At the card's own route there is no modal to close, and the sheet comes
+   * over it.
+   */
+  readonly explore = actOnce(async () => {
+    await this.dismiss();
+    await this.modals.present({ component: BuyappalertPage });
+  });
 }
