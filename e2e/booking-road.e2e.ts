@@ -536,15 +536,15 @@ test.describe('booking info', () => {
     });
   }
 
-  // Words true in the store build as in the demo: no preview is spoken of, Message is the way.
+  // Words true in the store build as in the demo: no preview is spoken of, the phone is the way.
   const CALL_TOAST = {
     en: {
       call: 'Call',
-      says: 'Calling customers from the app isn’t available yet. Reach them with Message.',
+      says: 'Calling from the app isn’t available yet. Call the customer from your phone.',
     },
-    ar: { call: 'اتصال', says: 'الاتصال بالعملاء من التطبيق غير متاح بعد. تواصل معهم عبر «مراسلة».' },
+    ar: { call: 'اتصال', says: 'الاتصال من التطبيق غير متاح بعد. اتصل بالعميل من هاتفك.' },
   };
-  inLanguages('"Call" points to Message and stays', async ({ page, lang }) => {
+  inLanguages('"Call" points to the phone and stays', async ({ page, lang }) => {
     const { call, says } = CALL_TOAST[lang as keyof typeof CALL_TOAST];
     await openHome(page, lang);
     await openCard(page, 0, 1);

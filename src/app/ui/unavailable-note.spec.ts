@@ -73,7 +73,7 @@ describe('UnavailableNote', () => {
 
   it('goes when the screen is left or destroyed', async () => {
     const fixture = page();
-    const show = fixture.componentInstance.note.action('call_unavailable', {
+    const show = fixture.componentInstance.note.action('call_customer_unavailable', {
       position: 'bottom',
       anchor: () => undefined,
     });

@@ -133,7 +133,7 @@ export class BookingInfoPage implements OnInit {
    * The booking carries no phone number, so the provider is pointed to messaging
    * instead, just above the footer.
    */
-  readonly call = this.note.action('call_unavailable', {
+  readonly call = this.note.action('call_customer_unavailable', {
     position: 'bottom',
     anchor: () => this.footer()?.nativeElement,
   });
