@@ -9,6 +9,7 @@
 //   npm run bench -- --no-build       measure the www/ already there
 //   npm run bench -- --baseline=DIR   also measure another build (say, main's) in the same run
 //   npm run bench -- --rounds=N       rounds of taps (default 5, plus one to warm up)
+//   npm run bench -- --only=TEXT      only the taps whose name holds TEXT (and those they start from)
 //   npm run bench -- --trace[=TEXT]   one Chromium trace of each tap (whose name holds TEXT)
 //                                     into .bench/, with where its time went
 //
@@ -22,7 +23,7 @@ import { firstLoadFigures } from './bench/lighthouse.mjs';
 import { referenceDir } from './bench/reference.mjs';
 import { startUpLongTasks } from './bench/start-up-tasks.mjs';
 import { traceTaps } from './bench/trace.mjs';
-import { APP_TAPS, KINDS, measureTaps } from './bench/taps.mjs';
+import { KINDS, measureTaps, selectTaps } from './bench/taps.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -34,6 +35,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT ?? PORT + 1);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? PORT + 2);
 const LIGHTHOUSE_RUNS = 3;
+const ONLY = option('only');
 const TRACE = flag('trace') || option('trace') !== undefined;
 const log = (line) => console.error(line);
 
@@ -61,13 +63,31 @@ try {
       log('Lighthouse …');
       figures.load = await firstLoadFigures(`${app}/`, chrome, LIGHTHOUSE_RUNS);
     }
-    log('start-up tasks …');
-    figures.startUp = await startUpLongTasks(`${app}/`);
-    if (base) figures.baseStartUp = await startUpLongTasks(`${base}/`);
+    if (!ONLY) {
+      log('start-up tasks …');
+      figures.startUp = await startUpLongTasks(`${app}/`);
+      if (base) figures.baseStartUp = await startUpLongTasks(`${base}/`);
+    }
     log('taps at 4× …');
-    figures.taps = await measureTaps({ app, reference: ref, baseline: base, rounds: ROUNDS, rate: 4, log });
+    figures.taps = await measureTaps({
+      app,
+      reference: ref,
+      baseline: base,
+      rounds: ROUNDS,
+      rate: 4,
+      only: ONLY,
+      log,
+    });
     log('taps unthrottled …');
-    figures.unthrottled = await measureTaps({ app, reference: ref, baseline: base, rounds: 3, rate: 1, log });
+    figures.unthrottled = await measureTaps({
+      app,
+      reference: ref,
+      baseline: base,
+      rounds: 3,
+      rate: 1,
+      only: ONLY,
+      log,
+    });
   }
 } finally {
   for (const server of servers) server.kill();
@@ -151,7 +171,7 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
     row(`reference ${name}: tap → next paint`, '', '', ms(med(list, 'duration')));
     row(`reference ${name}: first answer frame`, '', '', ms(med(list, 'answer')));
   }
-  for (const tap of APP_TAPS.filter((t, i, all) => all.findIndex((o) => o.name === t.name) === i)) {
+  for (const tap of selectTaps(ONLY).filter((t, i, all) => all.findIndex((o) => o.name === t.name) === i)) {
     const ours = taps.app[tap.name];
     const base = taps.baseline[tap.name];
     ratioRow(
@@ -162,7 +182,7 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
       1,
       'the reference’s slowest',
     );
-    const limit = tap.scroll ? 1 : { tab: 0.8, push: 0.8 }[tap.target];
+    const limit = tap.scroll ? 1 : { tab: 0.8, push: 0.8, back: 1 }[tap.target];
     ratioRow(
       `${tap.name}: first answer frame`,
       med(ours, 'answer'),
@@ -208,7 +228,7 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
   const shown = [head, ...rows].map((r) => r.map((c) => c ?? ''));
   const widths = head.map((_, i) => Math.max(...shown.map((r) => r[i].length)));
   console.log(
-    `\nHybra bench: taps at 4× CPU, Pixel 7, median of ${ROUNDS} rounds (reference: median of ${ROUNDS * 3}), served compressed on loopback`,
+    `\nHybra bench: taps at 4× CPU, Pixel 7, median of ${ROUNDS} rounds (reference: median of ${taps.reference[KINDS.push].length}), served compressed on loopback`,
   );
   for (const r of shown)
     console.log(

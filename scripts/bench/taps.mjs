@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { instrument } from './in-page.mjs';
 
-/** What a tap is compared with in the reference: its tab switch or its pushed screen. */
-export const KINDS = { tab: 'tab → tab', push: 'push' };
+/** What a tap is compared with in the reference: its tab switch, its pushed screen or its step back. */
+export const KINDS = { tab: 'tab → tab', push: 'push', back: 'back' };
 
 const heading = (lang) => {
   const words = JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -56,7 +56,8 @@ export const APP_TAPS = [
   },
   {
     name: 'back from a pushed screen',
-    kind: 'push',
+    kind: 'back',
+    target: 'back',
     tap: ['app-wallet ion-back-button'],
     answer: ['revealed', 'app-wallet', 'app-account', '.menu-row'],
   },
@@ -114,7 +115,33 @@ export const REFERENCE_TAPS = [
     tap: ['app-tab3 ion-item'],
     answer: ['page', 'app-details', 'p'],
   },
+  {
+    // Measured as the app's back is: the leaving page faded below half, the page below shown.
+    name: KINDS.back,
+    kind: 'back',
+    load: '/tabs/tab3',
+    ready: 'app-tab3 ion-item',
+    before: ['app-tab3 ion-item'],
+    tap: ['app-details ion-back-button'],
+    answer: ['revealed', 'app-details', 'app-tab3', 'ion-item'],
+  },
 ];
+
+/**
+ * The taps whose name holds `only`, each with the taps before it that it starts from
+ * (a tap without `from` starts where the one before it ended); all of them without it.
+ */
+export function selectTaps(only) {
+  if (!only) return APP_TAPS;
+  const chosen = new Set();
+  APP_TAPS.forEach((tap, i) => {
+    if (!tap.name.includes(only)) return;
+    let first = i;
+    while (first > 0 && !APP_TAPS[first].from) first--;
+    for (let j = first; j <= i; j++) chosen.add(APP_TAPS[j]);
+  });
+  return APP_TAPS.filter((tap) => chosen.has(tap));
+}
 
 /** A phone-sized page with the bench's eyes in it, and its CDP session for throttling. */
 export async function openPhone(browser, devices, url) {
@@ -204,7 +231,7 @@ async function scrollLongestFrame(phone) {
  * screen): each round taps through the app's road and the reference's two moves,
  * the reference's between the app's. Returns every sample by tap name.
  */
-export async function measureTaps({ app, reference, baseline, rounds = 5, rate = 4, log = () => {} }) {
+export async function measureTaps({ app, reference, baseline, rounds = 5, rate = 4, only, log = () => {} }) {
   const { chromium, devices } = await import('@playwright/test');
   const { findChromePath } = await import('../chrome-path.mjs');
   const browser = await chromium.launch({ executablePath: findChromePath() });
@@ -217,7 +244,7 @@ export async function measureTaps({ app, reference, baseline, rounds = 5, rate =
     const ref = await openPhone(browser, devices, reference);
     for (let round = 0; round <= rounds; round++) {
       log(`  round ${round}${round ? '' : ' (warm-up, not counted)'} at ${rate}× CPU`);
-      for (const [i, tap] of APP_TAPS.entries()) {
+      for (const [i, tap] of selectTaps(only).entries()) {
         for (const [who, phone] of Object.entries(phones)) {
           await prepare(phone, tap);
           const figures = await measure(phone, tap, rate);

@@ -2,7 +2,7 @@
 // saved for the performance panel and summed up the way the panel does
 // (self time per kind of work, and the tasks of the main thread).
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { APP_TAPS, openPhone, prepare, measure } from './taps.mjs';
+import { openPhone, prepare, measure, selectTaps } from './taps.mjs';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -62,10 +62,10 @@ export async function traceTaps(app, { only } = {}) {
     await phone.page.waitForSelector('app-sign-in ion-input');
     await phone.page.waitForTimeout(8000);
     for (const warm of [true, false]) {
-      for (const tap of APP_TAPS) {
-        if (only && !tap.name.includes(only)) continue;
+      for (const tap of selectTaps(only)) {
         await prepare(phone, tap);
-        if (warm) {
+        // A tap that only leads to the one traced (the push before a back) is played untraced.
+        if (warm || (only && !tap.name.includes(only))) {
           await measure(phone, tap, 4);
           continue;
         }

@@ -1,6 +1,6 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
 import type { Animation } from '@ionic/core/components';
-import { OPAQUE_AT, pageTransition } from './page-transition';
+import { OPAQUE_AT, TRANSPARENT_AT, pageTransition } from './page-transition';
 
 type Direction = 'forward' | 'back';
 
@@ -15,16 +15,6 @@ function pages(direction: Direction) {
     enteringEl: page(),
     leavingEl: page(),
     direction,
-  };
-}
-
-/** What a transition plays, down to each animation it holds. */
-function timeline(animation: Animation): unknown {
-  return {
-    keyframes: animation.getKeyframes(),
-    duration: animation.getDuration(),
-    easing: animation.getEasing(),
-    children: animation.childAnimations.map(timeline),
   };
 }
 
@@ -48,10 +38,41 @@ describe('pageTransition', () => {
     expect(to).toMatchObject({ opacity: 1, transform: 'translateY(0px)' });
   });
 
-  it("steps back with Ionic's own transition", () => {
+  it('steps back falling as Ionic does, fading evenly from the first frame', () => {
     const opts = pages('back');
-    expect(timeline(pageTransition(opts.baseEl, opts))).toEqual(
-      timeline(mdTransitionAnimation(opts.baseEl, opts)),
-    );
+    const ours = pageTransition(opts.baseEl, opts);
+    const ionics = mdTransitionAnimation(opts.baseEl, opts);
+    const leavingOf = (transition: Animation) =>
+      transition.childAnimations.find((child) => child.elements.includes(opts.leavingEl))!;
+
+    // The page below and the whole step keep Ionic's timing.
+    expect(ours.getDuration()).toBe(ionics.getDuration());
+    expect(ours.getEasing()).toBe(ionics.getEasing());
+    expect(ours.getKeyframes()).toEqual(ionics.getKeyframes());
+    expect(ours.childAnimations.length).toBe(ionics.childAnimations.length);
+
+    const leaving = leavingOf(ours);
+    const [from, to] = leavingOf(ionics).getKeyframes();
+    expect(from).toMatchObject({ opacity: 1, transform: 'translateY(0px)' });
+    expect(to).toMatchObject({ opacity: 0, transform: 'translateY(40px)' });
+    // Its own timing is even; the fall carries Ionic's ease from its first keyframe to its last.
+    expect(leaving.getDuration()).toBe(ionics.getDuration());
+    expect(leaving.getEasing()).toBe('linear');
+    const along = (property: string) =>
+      leaving
+        .getKeyframes()
+        .filter((frame) => property in frame)
+        .map(({ offset, easing, [property]: value }) => ({ offset, easing, value }));
+    expect(along('transform')).toEqual([
+      { offset: 0, easing: ionics.getEasing(), value: from['transform'] },
+      { offset: 1, easing: undefined, value: to['transform'] },
+    ]);
+    // The fade starts at once and ends by TRANSPARENT_AT, before the fall does.
+    expect(TRANSPARENT_AT).toBeLessThan(1);
+    expect(along('opacity')).toEqual([
+      { offset: 0, easing: undefined, value: 1 },
+      { offset: TRANSPARENT_AT, easing: undefined, value: 0 },
+      { offset: 1, easing: undefined, value: 0 },
+    ]);
   });
 });

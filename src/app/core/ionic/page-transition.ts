@@ -1,20 +1,31 @@
-import type { AnimationBuilder } from '@ionic/core/components';
+import type { Animation, AnimationBuilder } from '@ionic/core/components';
 import { mdTransitionAnimation } from '@ionic/core/components';
 
 /** How far into the entrance's ease a pushed page is fully opaque. */
 export const OPAQUE_AT = 0.2;
 
+/** How far into a step back (in time) the leaving page is fully transparent. */
+export const TRANSPARENT_AT = 0.5;
+
 /**
- * Ionic's Material page transition, with a pushed page readable from the first frame it moves in.
+ * Ionic's Material page transition, with the answer readable from the first frames it moves.
  *
  * Ionic fades the entering page in over its whole 280 ms ease, so the page a tap opened is still
  * under half opaque 50 ms into its rise: on a slow phone that is four frames after the page is
  * built. Here it rises as Ionic's does (the same distance, duration and ease) and is opaque by
- * `OPAQUE_AT` of the ease, some 25 ms in. A step back is Ionic's own.
+ * `OPAQUE_AT` of the ease, some 25 ms in.
+ *
+ * A step back fades the leaving page out on Ionic's ease-in, which barely moves in its first
+ * frames: the page below is half shown only two thirds (130 ms) in. Here the leaving page falls
+ * as Ionic's does, and fades from the first frame, evenly, gone by `TRANSPARENT_AT` of the time.
  */
 export const pageTransition: AnimationBuilder = (baseEl, opts) => {
   const transition = mdTransitionAnimation(baseEl, opts);
-  if (opts?.direction === 'back') return transition;
+  if (opts?.direction === 'back') {
+    const leaving = transition.childAnimations.find((child) => child.getKeyframes().length);
+    if (leaving) fadeFromTheStart(leaving, transition.getEasing());
+    return transition;
+  }
   const [from, to] = transition.getKeyframes();
   return transition.keyframes([
     { ...from, offset: 0 },
@@ -22,3 +33,17 @@ export const pageTransition: AnimationBuilder = (baseEl, opts) => {
     { ...to, offset: 1 },
   ]);
 };
+
+/**
+ * The leaving page's fall keeps `ease` (a keyframe's own easing, over the whole fall), while its
+ * fade runs evenly: the page's own timing is linear. Two keyframes at the start, one for each.
+ */
+function fadeFromTheStart(leaving: Animation, ease: string): void {
+  const [from, to] = leaving.getKeyframes();
+  leaving.easing('linear').keyframes([
+    { offset: 0, transform: from['transform'], easing: ease },
+    { offset: 0, opacity: from['opacity'] },
+    { offset: TRANSPARENT_AT, opacity: to['opacity'] },
+    { ...to, offset: 1 },
+  ]);
+}
