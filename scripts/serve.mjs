@@ -117,15 +117,19 @@ function mayServe(path) {
 }
 
 /**
- * What a name in the folder is, once every symlink is followed: 'file' for a regular file
- * whose real path is in the folder and is neither a dotfile, nor in a dot folder, nor the
- * rules file; 'none' for nothing or a folder; 'refused' for anything else that is there.
+ * What a name in the folder is, once every symlink is followed: 'none' for nothing or a
+ * folder; 'file' for a regular file whose real path is in the folder and is neither a
+ * dotfile, nor in a dot folder, nor the rules file; 'refused' for anything else there.
  */
 function kindOf(name) {
+  const file = join(root, name);
+  // Most names asked about are not there: found without an exception to throw.
+  const stats = statSync(file, { throwIfNoEntry: false });
+  if (!stats || stats.isDirectory()) return 'none';
+  if (!stats.isFile()) return 'refused';
   let real;
   try {
-    real = realpathSync(join(root, name));
-    if (!statSync(real).isFile()) return 'none';
+    real = realpathSync.native(file);
   } catch {
     return 'none';
   }
