@@ -241,6 +241,10 @@ const server = createServer(
   },
 );
 
+// A download its client stopped reading, which the bound below cannot take back, is
+// closed once nothing has moved on it for a while.
+server.setTimeout(30_000);
+
 const CLIENT_ERRORS = {
   HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
   HPE_CHUNK_EXTENSIONS_OVERFLOW: '413 Content Too Large',
