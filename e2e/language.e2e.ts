@@ -161,16 +161,18 @@ test.describe('language screen', () => {
         };
       });
       const language = await openLanguageFromAccount(page);
-      // Everything the status line says, from now on.
+      // Everything a status line says, from now on.
       await page.evaluate(() => {
         const said: string[] = [];
         (window as unknown as { said: string[] }).said = said;
-        const region = document.querySelector('.status-notice')!;
-        new MutationObserver(() => region.textContent && said.push(region.textContent)).observe(region, {
-          childList: true,
-          characterData: true,
-          subtree: true,
-        });
+        new MutationObserver((records) => {
+          for (const { target } of records) {
+            const region = (target instanceof Element ? target : target.parentElement)?.closest(
+              '[role="status"]',
+            );
+            if (region?.textContent) said.push(region.textContent);
+          }
+        }).observe(document.body, { childList: true, characterData: true, subtree: true });
       });
       const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
       const notice = page.getByRole('status').filter({ hasText: dictionary(lang)['settings_not_kept'] });
