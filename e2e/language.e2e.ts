@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   LANGUAGE_KEY,
   expect,
@@ -29,6 +30,10 @@ const CONFIGURED = [
 /** From the account tab, as the user gets there: the change-language row. */
 async function openLanguageFromAccount(page: Page, storage: Record<string, string> = {}) {
   await openApp(page, { storage });
+  return languageFromAccount(page);
+}
+
+async function languageFromAccount(page: Page) {
   await goToRoute(page, '/tabs/account');
   // The fourth row, whatever the language in use.
   await screen(page, 'app-account').locator('.menu-row').nth(3).click();
@@ -37,6 +42,9 @@ async function openLanguageFromAccount(page: Page, storage: Record<string, strin
   await settle(page);
   return language;
 }
+
+const dictionary = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
 
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY);
 const rootStack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -135,4 +143,63 @@ test.describe('language screen', () => {
     await shot(page, `language-${lang}`);
     await expectAccessible(page);
   });
+
+  for (const [name, lang] of [
+    ['العربية', 'ar'],
+    ['English', 'en'],
+  ]) {
+    test(`a language the device cannot store applies while the app runs, says once in it that it is not kept, and is gone on reload [${lang}]`, async ({
+      page,
+    }) => {
+      // Storage full: every write to it throws, as a browser's does past its quota.
+      await page.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+          if (this === window.localStorage)
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      });
+      const language = await openLanguageFromAccount(page);
+      // Everything a status line says, from now on.
+      await page.evaluate(() => {
+        const said: string[] = [];
+        (window as unknown as { said: string[] }).said = said;
+        new MutationObserver((records) => {
+          for (const { target } of records) {
+            const region = (target instanceof Element ? target : target.parentElement)?.closest(
+              '[role="status"]',
+            );
+            if (region?.textContent) said.push(region.textContent);
+          }
+        }).observe(document.body, { childList: true, characterData: true, subtree: true });
+      });
+      const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+      const notice = page.getByRole('status').filter({ hasText: dictionary(lang)['settings_not_kept'] });
+
+      await language.locator('.language-row', { hasText: name }).click();
+      await language.getByRole('button', { name: dictionary('en')['confirm_language'] }).click();
+      await expectSignInAlone(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(notice).toBeVisible();
+      await page.screenshot({ path: `.e2e/screens/settings-not-kept-${lang}.png` });
+      expect(await stored(page)).toBeNull();
+
+      // Still the language in use, and the one the list marks; another choice is not told again.
+      const again = await languageFromAccount(page);
+      await expect.poll(() => checkedNames(again)).toEqual([name]);
+      await again.locator('.language-row', { hasText: 'Deutsch' }).click();
+      await again.getByRole('button', { name: dictionary(lang)['confirm_language'] }).click();
+      await expectSignInAlone(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      await expect(screen(page, 'app-sign-in').locator('h1')).toContainText(dictionary('de')['phone_number']);
+      await page.waitForTimeout(500);
+      expect(await said()).toEqual([dictionary(lang)['settings_not_kept']]);
+
+      await page.reload();
+      await page.locator('ion-router-outlet .ion-page').first().waitFor();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    });
+  }
 });

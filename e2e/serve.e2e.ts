@@ -16,10 +16,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-// The preview server (scripts/serve.mjs) over real sockets, on a small folder made
-// here, with a file limit low enough that a leak or an unhandled open error shows.
+// The preview server (scripts/serve.mjs, or E2E_SERVE_SCRIPT) over real sockets, on a
+// small folder made here, with a file limit low enough that a leak or an unhandled open
+// error shows.
 
+const SERVE_SCRIPT = process.env['E2E_SERVE_SCRIPT'] ?? 'scripts/serve.mjs';
 const FILE_LIMIT = 128;
+/** What the files outside the served folder say: no answer may carry it. */
+const OUTSIDE = 'OUTSIDE-THE-FOLDER';
 const BIG = 'app-Qx7Lm2Pa.js';
 /** Headers every answer must carry (from the folder's `_headers`, the build's own). */
 const RULE_HEADERS = [
@@ -36,13 +40,35 @@ interface Answer {
 }
 
 let dir: string;
+let outside: string;
 let server: ChildProcess;
 let port: number;
 
-/** Sends one request exactly as written (any request target) and reads the whole answer. */
-function ask(target: string, { method = 'GET', encoding = '', headers = '' } = {}): Promise<Answer> {
+/** Starts the server on `folder` on a free port, under a file limit, and gives its port. */
+async function startServer(
+  folder: string,
+  fileLimit: number,
+): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn('bash', [
+    '-c',
+    `ulimit -n ${fileLimit} && exec node "$0" "$1" 0`,
+    SERVE_SCRIPT,
+    folder,
+  ]);
+  const found = await new Promise<number>((resolve, reject) => {
+    child.stdout!.on('data', (text: Buffer) => {
+      const address = /:(\d+)\//.exec(text.toString());
+      if (address) resolve(Number(address[1]));
+    });
+    child.once('exit', () => reject(new Error('the server did not start')));
+  });
+  return { child, port: found };
+}
+
+/** Sends bytes exactly as written and reads the whole answer, until the server closes. */
+function send(request: string, to = port): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect(to, '127.0.0.1');
     const chunks: Buffer[] = [];
     socket.on('data', (chunk) => chunks.push(chunk));
     socket.on('error', reject);
@@ -57,9 +83,17 @@ function ask(target: string, { method = 'GET', encoding = '', headers = '' } = {
       }
       resolve({ status: Number(statusLine.split(' ')[1]), headers, body: all.subarray(split + 4) });
     });
-    const accept = encoding ? `Accept-Encoding: ${encoding}\r\n` : '';
-    socket.write(`${method} ${target} HTTP/1.1\r\nHost: x\r\n${accept}${headers}Connection: close\r\n\r\n`);
+    socket.write(request);
   });
+}
+
+/** Sends one request (any request target) and reads the whole answer. */
+function ask(
+  target: string,
+  { method = 'GET', encoding = '', headers = '', to = port } = {},
+): Promise<Answer> {
+  const accept = encoding ? `Accept-Encoding: ${encoding}\r\n` : '';
+  return send(`${method} ${target} HTTP/1.1\r\nHost: x\r\n${accept}${headers}Connection: close\r\n\r\n`, to);
 }
 
 /**
@@ -96,19 +130,30 @@ test.beforeAll(async () => {
   symlinkSync('/etc', join(dir, 'etc'));
   execFileSync('node', ['scripts/precompress.mjs', dir]);
 
-  server = spawn('bash', ['-c', `ulimit -n ${FILE_LIMIT} && exec node scripts/serve.mjs "$0" 0`, dir]);
-  port = await new Promise<number>((resolve, reject) => {
-    server.stdout!.on('data', (text: Buffer) => {
-      const found = /:(\d+)\//.exec(text.toString());
-      if (found) resolve(Number(found[1]));
-    });
-    server.once('exit', () => reject(new Error('the server did not start')));
-  });
+  // Every form a path to a file outside the folder can take.
+  outside = mkdtempSync(join(tmpdir(), 'serve-outside-'));
+  mkdirSync(join(outside, 'sub'));
+  for (const file of ['secret.txt', 'sub/secret.txt']) writeFileSync(join(outside, file), OUTSIDE);
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'leak.txt'));
+  symlinkSync(join(outside, 'sub'), join(dir, 'linkdir'));
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'pw.html'));
+  mkdirSync(join(dir, 'box'));
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'box/index.html'));
+  writeFileSync(join(dir, 'shown.js'), 'export const shown = 1;');
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'shown.js.br'));
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'shown.js.gz'));
+  // Links that stay in the folder: to a file that may be served, and to two that may not.
+  symlinkSync('index.html', join(dir, 'same.html'));
+  symlinkSync('_headers', join(dir, 'rules.txt'));
+  symlinkSync('.env', join(dir, 'env.txt'));
+
+  ({ child: server, port } = await startServer(dir, FILE_LIMIT));
 });
 
 test.afterAll(() => {
   server?.kill();
   rmSync(dir, { recursive: true, force: true });
+  rmSync(outside, { recursive: true, force: true });
 });
 
 test.describe('the preview server', () => {
@@ -121,6 +166,9 @@ test.describe('the preview server', () => {
     ['brotli refused by its q-value', `/${BIG}`, 'br;q=0, gzip', 200, 'gzip'],
     ['gzip refused by its q-value', `/${BIG}`, 'gzip;q=0', 200, ''],
     ['the heavier weight wins', `/${BIG}`, 'br;q=0.5, gzip;q=0.8', 200, 'gzip'],
+    ['a q-value that is no number refuses', `/${BIG}`, 'br;q=abc, gzip;q=0.5', 200, 'gzip'],
+    ['a negative q-value refuses', `/${BIG}`, 'br;q=-1', 200, ''],
+    ['a q-value above 1 refuses', `/${BIG}`, 'gzip;q=2, br;q=0.9', 200, 'br'],
     ['any coding', `/${BIG}`, '*', 200, 'br'],
     ['an unknown extension', '/missing.js', 'br', 404, ''],
     ['the rules file', '/_headers', '', 404, ''],
@@ -130,6 +178,20 @@ test.describe('the preview server', () => {
     ['a symlink out of the folder', '/passwd', '', 404, ''],
     ['a file through a symlinked folder', '/etc/passwd', '', 404, ''],
     ['a way up out of the folder', '/../../etc/passwd', '', 404, ''],
+    ['a symlinked file with a trailing slash', '/leak.txt/', '', 404, ''],
+    ['the same, encoded', '/%6Ceak%2Etxt/', '', 404, ''],
+    ['a file in a symlinked folder with a trailing slash', '/linkdir/secret.txt/', '', 404, ''],
+    ['a symlinked .html reached without its extension', '/pw', '', 404, ''],
+    ['the same with a trailing slash', '/pw/', '', 404, ''],
+    ['a folder whose index is a symlink', '/box', '', 404, ''],
+    ['the same with a trailing slash', '/box/', '', 404, ''],
+    ['a file whose brotli copy is a symlink: the file', '/shown.js', 'br', 200, ''],
+    ['the same with a trailing slash', '/shown.js/', 'br', 200, ''],
+    ['a file whose gzip copy is a symlink, trailing slash', '/shown.js/', 'gzip', 200, ''],
+    ['the rules file with a trailing slash', '/_headers/', '', 404, ''],
+    ['a symlink in the folder to the rules file', '/rules.txt', '', 404, ''],
+    ['a symlink in the folder to a dotfile', '/env.txt', '', 404, ''],
+    ['a symlink in the folder to a file it serves', '/same.html', '', 200, ''],
   ];
   for (const [what, target, encoding, status, coding] of ANSWERS) {
     test(`${what}: ${target} [${encoding}] → ${status} ${coding || 'identity'}`, async () => {
@@ -137,9 +199,25 @@ test.describe('the preview server', () => {
       expect(answer.status).toBe(status);
       for (const name of RULE_HEADERS) expect(answer.headers[name], name).toBeTruthy();
       expect(answer.headers['content-encoding'] ?? '').toBe(coding);
-      expect(answer.body.toString()).not.toContain('root:');
+      const body = answer.body.toString();
+      for (const secret of ['root:', OUTSIDE, 'X-Frame-Options', 'SECRET='])
+        expect(body).not.toContain(secret);
     });
   }
+
+  test('answers Node writes itself, to what it cannot read, carry the rules too', async () => {
+    const ANSWERED: [request: string, status: number][] = [
+      ['NOT HTTP AT ALL\r\n\r\n', 400],
+      ['GET / HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n', 400],
+      [`GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+      ['GET / HTTP/1.1\r\nHost: x\r\nExpect: nothing-known\r\nConnection: close\r\n\r\n', 417],
+    ];
+    for (const [request, status] of ANSWERED) {
+      const answer = await send(request);
+      expect(answer.status, request.slice(0, 40)).toBe(status);
+      for (const name of RULE_HEADERS) expect(answer.headers[name], `${status} ${name}`).toBeTruthy();
+    }
+  });
 
   test('a range is answered with the whole file, a reversed one too', async () => {
     const whole = readFileSync(join(dir, 'index.html'));
@@ -197,6 +275,58 @@ test.describe('the preview server', () => {
     expect(server.exitCode).toBeNull();
     expect((await ask('/')).status).toBe(200);
   });
+});
+
+test('half-open requests are dropped within seconds and hold no new client out, under a low file limit', async () => {
+  test.setTimeout(60_000);
+  const HELD = 232;
+  const { child, port: slowPort } = await startServer(dir, 256);
+  const sockets: Socket[] = [];
+  const closedAt: number[] = [];
+  const heard: string[] = [];
+  const start = Date.now();
+  // Each sends a request line, then a header line every 5 s, and never the blank line.
+  const trickle = setInterval(() => {
+    for (const socket of sockets) if (socket.writable) socket.write('X-Wait: 1\r\n');
+  }, 5_000);
+  try {
+    await Promise.all(
+      Array.from(
+        { length: HELD },
+        () =>
+          new Promise<void>((resolve) => {
+            const socket = connect(slowPort, '127.0.0.1', () => {
+              socket.write('GET / HTTP/1.1\r\nHost: x\r\n');
+              resolve();
+            });
+            socket.on('data', (chunk) => heard.push(chunk.toString()));
+            socket.on('error', () => resolve());
+            socket.on('close', () => closedAt.push(Date.now() - start));
+            sockets.push(socket);
+          }),
+      ),
+    );
+    // A new client is served while they are held, well before they are dropped.
+    let served = 0;
+    for (let tries = 0; !served && Date.now() - start < 15_000; tries++) {
+      served = await ask('/', { to: slowPort })
+        .then((answer) => answer.status)
+        .catch(() => 0);
+      if (!served) await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    expect(served).toBe(200);
+    expect(Date.now() - start).toBeLessThan(15_000);
+    // And every one of them is gone within about 10 s, answered 408 with the rules if answered at all.
+    await expect.poll(() => closedAt.length, { timeout: 14_000 - (Date.now() - start) }).toBe(HELD);
+    for (const answer of heard) {
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+      for (const name of RULE_HEADERS) expect(answer.toLowerCase()).toContain(`${name}:`);
+    }
+  } finally {
+    clearInterval(trickle);
+    for (const socket of sockets) socket.destroy();
+    child.kill();
+  }
 });
 
 test("the build's text files have compressed copies beside them, made from each file as it is now", () => {

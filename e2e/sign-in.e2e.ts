@@ -300,7 +300,7 @@ test.describe('sign-in without a country list', () => {
       await openApp(page, { lang: 'en' });
       expect(await countCountryOptions(page)).toBe(0);
 
-      await expect(page.locator('ion-toast, ion-loading, .load-failure-notice:not(:empty)')).toHaveCount(0);
+      await expect(page.locator('ion-toast, ion-loading, .status-notice:not(:empty)')).toHaveCount(0);
       await expect(phoneInput(page)).toHaveAttribute('placeholder', 'Enter Phone Number');
       await phoneInput(page).fill('5551234');
       await signIn(page).getByRole('button', { name: 'Continue' }).click();

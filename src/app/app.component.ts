@@ -17,6 +17,7 @@ import { isLanguageTag, isRtlLanguage } from './core/translations/languages';
 import { drawInSteps } from './core/start-up/draw-in-steps';
 import { FirstNavigation } from './core/navigation/first-navigation';
 import { ScreenFocus } from './core/navigation/screen-focus';
+import { StatusNotice } from './core/screen-reader/status-notice';
 import { yieldToMain } from './core/start-up/yield-to-main';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -41,6 +42,7 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly hardwareBack = inject(HardwareBackButton);
   private readonly firstNavigation = inject(FirstNavigation);
+  private readonly notice = inject(StatusNotice);
   private readonly outlet = viewChild(IonRouterOutlet);
   private readonly appElement = viewChild(IonApp, { read: ElementRef<HTMLElement> });
   protected readonly screenFocus = inject(ScreenFocus);
@@ -106,6 +108,8 @@ export class AppComponent {
     this.shell.statusBarOverlay(false);
     this.shell.statusBarColor(STATUS_BAR_COLOR);
     this.globalize(storage.get(Constants.KEY_DEFAULT_LANGUAGE));
+    // Said in the language now in use, or in the one a choice puts in use.
+    storage.onFirstNotKept(() => this.notice.settingsNotKept());
     setTimeout(() => this.shell.hideSplash(), SPLASH_HIDE_DELAY_MS);
     this.darkModeSetting();
   }

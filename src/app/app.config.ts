@@ -31,7 +31,7 @@ import { startServices } from './core/start-up/start-services';
 import { yieldToMain } from './core/start-up/yield-to-main';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
-import { LoadFailureNotice } from './core/code-loading/load-failure-notice';
+import { StatusNotice } from './core/screen-reader/status-notice';
 import { isCodeLoadFailure } from './core/code-loading/load-code';
 import { ScreenTitleStrategy } from './core/navigation/screen-title-strategy';
 import { provideTapGuard } from './core/taps/provide-tap-guard';
@@ -70,7 +70,7 @@ export const appConfig: ApplicationConfig = {
       // instead of a blank frame.
       withNavigationErrorHandler(({ error }) => {
         if (!isCodeLoadFailure(error)) return new RedirectCommand(inject(Router).parseUrl('/sign-in'));
-        inject(LoadFailureNotice).show();
+        inject(StatusNotice).couldNotOpen();
         return undefined;
       }),
       // A navigation that failed has been dealt with above: its promise resolves to false.

@@ -36,7 +36,7 @@ describe('LanguagePage', () => {
     expect(page.languages()).toEqual(TestBed.inject(AppConfig).availableLanguages);
   });
 
-  it('a tapped row is what confirm stores, and it is stored at once and published after the next paint', async () => {
+  it('a tapped row is what confirm publishes after the next paint, and stores as soon as it is published', async () => {
     const page = create();
     page.ngOnInit();
     const seen: [string, string | null][] = [];
@@ -45,11 +45,11 @@ describe('LanguagePage', () => {
       .subscribe((code) => seen.push([code, localStorage.getItem(KEY)]));
 
     page.onLanguageClick({ code: 'fr', name: 'Français' });
-    expect(localStorage.getItem(KEY)).toBeNull();
     const confirmed = page.languageConfirm();
-    expect([seen, localStorage.getItem(KEY)]).toEqual([[], 'fr']);
+    expect([seen, localStorage.getItem(KEY)]).toEqual([[], null]);
     await confirmed;
-    expect(seen).toEqual([['fr', 'fr']]);
+    // Stored once it is being put in use: a notice that it cannot be kept is said in it.
+    expect([seen, localStorage.getItem(KEY)]).toEqual([[['fr', null]], 'fr']);
   });
 
   it('confirming an unchanged or unlisted selection still stores and publishes it', async () => {

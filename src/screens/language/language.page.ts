@@ -17,7 +17,7 @@ import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.com
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 
 /**
- * Choosing the app's language. Confirming stores the code and publishes it; the root
+ * Choosing the app's language. Confirming publishes the code and stores it; the root
  * frame answers by resetting the stack to sign-in in the new language and direction.
  */
 @Component({
@@ -60,13 +60,15 @@ export class LanguagePage implements OnInit {
 
   /**
    * A new language restyles and re-renders every screen in the page (its direction
-   * too): the tap's own frame is painted first, so the press shows at once.
+   * too): the tap's own frame is painted first, so the press shows at once. It is
+   * stored once it is being put in use, so that a device that cannot keep it says so
+   * in that language.
    */
   async languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
-    storage.set(Constants.KEY_DEFAULT_LANGUAGE, code);
     await afterNextPaint();
     this.myEvent.setLanguageData(code);
+    storage.set(Constants.KEY_DEFAULT_LANGUAGE, code);
   }
 
   protected onGroupChange(detail: RadioGroupChangeEventDetail<string>): void {

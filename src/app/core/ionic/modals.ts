@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { LoadFailureNotice } from '../code-loading/load-failure-notice';
+import { StatusNotice } from '../screen-reader/status-notice';
 import { isCodeLoadFailure, loadCode } from '../code-loading/load-code';
 import { controllerOnFirstUse } from '../code-loading/loaded-on-first-use';
 
@@ -11,7 +11,7 @@ import { controllerOnFirstUse } from '../code-loading/loaded-on-first-use';
  */
 @Injectable({ providedIn: 'root' })
 export class Modals {
-  private readonly notice = inject(LoadFailureNotice);
+  private readonly notice = inject(StatusNotice);
   private readonly controller = controllerOnFirstUse(
     loadCode(() => import('@ionic/angular/modal-controller'), 'ModalController'),
   );
@@ -27,7 +27,7 @@ export class Modals {
       modal = await this.create(options);
     } catch (error) {
       if (!isCodeLoadFailure(error)) throw error;
-      this.notice.show();
+      this.notice.couldNotOpen();
       return undefined;
     }
     await modal.present();
