@@ -107,6 +107,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Waiting is every folder's to use, so its helpers lean on nothing else of the app.
+    files: ['src/app/core/scheduling/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [
+            ...packageInternals,
+            nativePlugins,
+            { group: ['../**'], message: 'src/app/core/scheduling/ imports nothing else of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The shell's folders lean on each other one way only, so each can be read without the others.
     files: ['src/app/core/**/*.ts'],
     plugins: { local: { rules: { 'no-folder-cycle': noFolderCycle } } },

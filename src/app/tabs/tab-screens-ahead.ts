@@ -1,5 +1,5 @@
 import { ComponentRef, Injectable, OnDestroy, Type, ViewContainerRef, ViewRef } from '@angular/core';
-import { whenIdle } from '../core/start-up/when-idle';
+import { whenIdle } from '../core/scheduling/when-idle';
 
 /** Where a body stands: built and waiting on the shelf, or in its page. */
 type Body = ComponentRef<unknown> | 'in its page';

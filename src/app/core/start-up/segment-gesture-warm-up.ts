@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { yieldToMain } from './yield-to-main';
+import { yieldToMain } from '../scheduling/yield-to-main';
 
 /**
  * A segment asks for its swipe gesture's code (a small chunk of its own) the first time

@@ -9,7 +9,7 @@ import { SignInIntroComponent } from '../../../../screens/sign-in/sign-in-intro/
 import { FieldComponent } from '../../../ui/field/field.component';
 import { FooterActionComponent } from '../../../ui/footer-action/footer-action.component';
 import { whenTextsReady } from '../../translations/when-texts-ready';
-import { drawInSteps } from '../draw-in-steps';
+import { drawInSteps } from '../../scheduling/draw-in-steps';
 
 /**
  * Sign-in, the first screen of every start, as the router shows it: the screen's
