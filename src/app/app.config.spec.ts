@@ -1,8 +1,8 @@
 import { EnvironmentInjector, Injectable, ProviderToken, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { appConfig } from '../../app.config';
-import { FirstNavigation } from '../navigation/first-navigation';
-import { SERVICES_IN_BUILD_ORDER } from './start-services';
+import { appConfig } from './app.config';
+import { FirstNavigation } from './core/navigation/first-navigation';
+import { SERVICES_IN_BUILD_ORDER } from './core/start-up/start-services';
 
 /**
  * Whether the injector has already built `token`. Angular offers no public way to ask,
@@ -30,7 +30,8 @@ function builtCheckStillWorks(parent: EnvironmentInjector): void {
   injector.destroy();
 }
 
-describe('startServices', () => {
+// Beside the app's configuration, not start-up's code: it runs start-up with the app's own providers.
+describe("appConfig's start-up (startServices)", () => {
   /** Start-up's last step, told apart here: the real one would navigate. */
   let firstNavigation: { go: ReturnType<typeof vi.fn> };
 
