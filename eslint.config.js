@@ -28,12 +28,16 @@ const restrictedPaths = [
     message: "The bundle registers every Swiper module; take 'swiper/element' and only the modules used.",
   },
 ];
-const packageInternals = [
-  {
-    group: ['**/node_modules/**', '@*/*/dist/**', '!@*/*/dist/**/*.css', '*/dist/**'],
-    message: 'Import a package through its declared entry points, never a path into its build folder.',
-  },
-];
+const packageEntries = {
+  group: ['**/node_modules/**', '@*/*/dist/**', '!@*/*/dist/**/*.css', '*/dist/**'],
+  message: 'Import a package through its declared entry points, never a path into its build folder.',
+};
+const ionicBuildModules = {
+  group: ['@ionic/core/components/*'],
+  message:
+    "One module of Ionic's custom-elements build is reached for only in src/app/core/framework-internals/ionic.ts.",
+};
+const packageInternals = [packageEntries, ionicBuildModules];
 const nativePlugins = {
   group: ['@capacitor/*', '!@capacitor/core'],
   message: 'Call native plugins through NativeShell or another service in src/app/core/native/.',
@@ -151,6 +155,16 @@ module.exports = tseslint.config(
             { group: ['../**'], message: 'src/app/core/scheduling/ imports nothing else of the app.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Where the app leans on what a framework does without promising it: one place (and its test).
+    files: ['src/app/core/framework-internals/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: [packageEntries, nativePlugins, screensFromTheShell] },
       ],
     },
   },

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { defineSegmentElement } from '../framework-internals/ionic';
 import { yieldToMain } from '../scheduling/yield-to-main';
 
 /**
@@ -16,7 +17,7 @@ export class SegmentGestureWarmUp {
   async run(): Promise<void> {
     const doc = this.document;
     // The segment's own code came with the screens that use it: this fetches nothing more.
-    (await import('@ionic/core/components/ion-segment.js')).defineCustomElement();
+    await defineSegmentElement();
     const holder = doc.createElement('div');
     holder.hidden = true;
     holder.inert = true;
