@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const noFolderCycle = require('./scripts/lint/no-folder-cycle');
+const { FOLDER_SPLIT } = require('./scripts/lint/folders');
 
 const restrictedPaths = [
   {
@@ -27,12 +28,16 @@ const restrictedPaths = [
     message: "The bundle registers every Swiper module; take 'swiper/element' and only the modules used.",
   },
 ];
-const packageInternals = [
-  {
-    group: ['**/node_modules/**', '@*/*/dist/**', '!@*/*/dist/**/*.css', '*/dist/**'],
-    message: 'Import a package through its declared entry points, never a path into its build folder.',
-  },
-];
+const packageEntries = {
+  group: ['**/node_modules/**', '@*/*/dist/**', '!@*/*/dist/**/*.css', '*/dist/**'],
+  message: 'Import a package through its declared entry points, never a path into its build folder.',
+};
+const ionicBuildModules = {
+  group: ['@ionic/core/components/*'],
+  message:
+    "One module of Ionic's custom-elements build is reached for only in src/app/core/framework-internals/ionic.ts.",
+};
+const packageInternals = [packageEntries, ionicBuildModules];
 const nativePlugins = {
   group: ['@capacitor/*', '!@capacitor/core'],
   message: 'Call native plugins through NativeShell or another service in src/app/core/native/.',
@@ -40,7 +45,15 @@ const nativePlugins = {
 const startUpMachinery = {
   group: ['**/core/start-up/**'],
   message:
-    'Screens know nothing of how start-up draws them: the first screen is drawn in steps by src/app/core/start-up/first-screen/.',
+    'Screens know nothing of start-up: a screen drawn in steps uses drawInSteps from src/app/core/scheduling/.',
+};
+const screensFromTheShell = {
+  group: ['**/screens/**'],
+  message: 'Screens use the shell, never the reverse: only the route tables and the tab frame load screens.',
+};
+const tabFrame = {
+  group: ['**/app/tabs/**'],
+  message: 'The tab frame loads screens; a screen never imports it.',
 };
 
 module.exports = tseslint.config(
@@ -86,14 +99,17 @@ module.exports = tseslint.config(
       ],
     },
   },
-  // Start-up's choreography (steps, waits, deferred code) is the shell's alone.
+  // Start-up's choreography (its steps, deferred code) is the shell's alone.
   {
     files: ['src/screens/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: restrictedPaths, patterns: [...packageInternals, nativePlugins, startUpMachinery] },
+        {
+          paths: restrictedPaths,
+          patterns: [...packageInternals, nativePlugins, startUpMachinery, tabFrame],
+        },
       ],
     },
   },
@@ -102,15 +118,62 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: restrictedPaths, patterns: [...packageInternals, startUpMachinery] },
+        { paths: restrictedPaths, patterns: [...packageInternals, startUpMachinery, tabFrame] },
       ],
     },
   },
   {
-    // The shell's folders lean on each other one way only, so each can be read without the others.
-    files: ['src/app/core/**/*.ts'],
+    files: ['src/app/core/**/*.ts', 'src/app/ui/**/*.ts'],
+    ignores: ['src/app/core/native/**', 'src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: [...packageInternals, nativePlugins, screensFromTheShell] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/core/native/**/*.ts', 'src/app/core/**/*.spec.ts', 'src/app/ui/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: [...packageInternals, screensFromTheShell] },
+      ],
+    },
+  },
+  {
+    // Waiting is every folder's to use, so its helpers lean on nothing else of the app.
+    files: ['src/app/core/scheduling/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [
+            ...packageInternals,
+            nativePlugins,
+            { group: ['../**'], message: 'src/app/core/scheduling/ imports nothing else of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Where the app leans on what a framework does without promising it: one place (and its test).
+    files: ['src/app/core/framework-internals/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: [packageEntries, nativePlugins, screensFromTheShell] },
+      ],
+    },
+  },
+  {
+    // The folders of src/ (each screen, the tab frame, the UI kit, each concern of the shell)
+    // lean on each other one way only, so each can be read without the ones it does not use.
+    files: ['src/**/*.ts'],
     plugins: { local: { rules: { 'no-folder-cycle': noFolderCycle } } },
-    rules: { 'local/no-folder-cycle': ['error', { root: 'src/app/core' }] },
+    rules: { 'local/no-folder-cycle': ['error', { root: 'src', split: FOLDER_SPLIT }] },
   },
   {
     files: ['**/*.html'],

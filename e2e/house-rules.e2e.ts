@@ -82,44 +82,81 @@ test.describe('house rules', () => {
     }
   });
 
+  /** What the folder rule says of each file of a tree of `files` (path → text) under `root`. */
+  const lintTree = (root: string, split: string[], files: Record<string, string>) => {
+    const dir = mkdtempSync(join(tmpdir(), 'folder-cycle-'));
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, root, file)), { recursive: true });
+      writeFileSync(join(dir, root, file), text);
+    }
+    const config: Linter.Config[] = [
+      {
+        files: ['**/*.ts'],
+        languageOptions: { parser },
+        plugins: { local: { rules: { 'no-folder-cycle': noFolderCycle } } },
+        rules: { 'local/no-folder-cycle': ['error', { root, split }] },
+      },
+    ];
+    const linter = new Linter({ cwd: dir });
+    return Object.fromEntries(
+      Object.entries(files).map(([file, text]) => [
+        file,
+        linter.verify(text, config, join(dir, root, file)).map((m) => m.message),
+      ]),
+    );
+  };
+
   test('lint refuses folders of core/ that lean on each other, naming both and the way back', () => {
-    /** What the rule says of each file of a tree of `files` (path → text) under core/. */
-    const lintTree = (files: Record<string, string>) => {
-      const root = mkdtempSync(join(tmpdir(), 'folder-cycle-'));
-      for (const [file, text] of Object.entries(files)) {
-        mkdirSync(dirname(join(root, 'core', file)), { recursive: true });
-        writeFileSync(join(root, 'core', file), text);
-      }
-      const config: Linter.Config[] = [
-        {
-          files: ['**/*.ts'],
-          languageOptions: { parser },
-          plugins: { local: { rules: { 'no-folder-cycle': noFolderCycle } } },
-          rules: { 'local/no-folder-cycle': ['error', { root: 'core' }] },
-        },
-      ];
-      const linter = new Linter({ cwd: root });
-      return Object.fromEntries(
-        Object.entries(files).map(([file, text]) => [
-          file,
-          linter.verify(text, config, join(root, 'core', file)).map((m) => m.message),
-        ]),
-      );
-    };
     const oneWay = {
       'a/one.ts': "import { two } from '../b/two';\nexport const one = two;\n",
       'b/two.ts': "import { three } from '../c/three';\nexport const two = three;\n",
       'c/three.ts': "import { helper } from './helper';\nexport const three = helper;\n",
       'c/helper.ts': 'export const helper = 3;\n',
     };
-    expect(Object.values(lintTree(oneWay)).flat()).toEqual([]);
+    expect(Object.values(lintTree('core', [], oneWay)).flat()).toEqual([]);
 
     const back = "import { one } from '../a/one';\nexport const three = () => one;\n";
-    const said = lintTree({ ...oneWay, 'c/three.spec.ts': back });
+    const said = lintTree('core', [], { ...oneWay, 'c/three.spec.ts': back });
     expect(said['a/one.ts']).toEqual([
       'core/a imports core/b, which leads back to core/a (a → b → c → a): ' +
         'folders of core may lean on each other in one direction only.',
     ]);
     expect(said['c/three.spec.ts']).toEqual([expect.stringContaining('(c → a → b → c)')]);
+  });
+
+  test("lint refuses a cycle anywhere in src/: between screens, the tab frame, the UI kit and core's folders", () => {
+    const split = ['app', 'app/core', 'screens'];
+    const oneWay = {
+      'main.ts': "import { config } from './app/app.config';\nexport const start = config;\n",
+      'app/app.config.ts': "import { wait } from './core/waits/wait';\nexport const config = wait;\n",
+      'app/app.routes.ts': "export const routes = [() => import('./tabs/tabs.page')];\n",
+      'app/tabs/tabs.page.ts': "export const tabs = () => import('../../screens/account/account.module');\n",
+      'app/ui/badge.ts': "import { wait } from '../core/waits/wait';\nexport const badge = wait;\n",
+      'app/core/waits/wait.ts': 'export const wait = 1;\n',
+      'app/core/taps/tap.ts': "import { wait } from '../waits/wait';\nexport const tap = wait;\n",
+      'screens/account/account.module.ts':
+        "import { badge } from '../../app/ui/badge';\nexport const m = badge;\n",
+      'screens/wallet/wallet.data.ts':
+        "import { tap } from '../../app/core/taps/tap';\nexport const w = tap;\n",
+      'screens/account/account.page.ts': "import { w } from '../wallet/wallet.data';\nexport const p = w;\n",
+    };
+    expect(Object.values(lintTree('src', split, oneWay)).flat()).toEqual([]);
+
+    const cycles = lintTree('src', split, {
+      ...oneWay,
+      // A screen that leans on the tab frame that loads it.
+      'screens/account/account.page.ts':
+        "import { tabs } from '../../app/tabs/tabs.page';\nexport const p = tabs;\n",
+      // A waiting helper that leans on a folder that waits.
+      'app/core/waits/wait.ts': "import { badge } from '../../ui/badge';\nexport const wait = badge;\n",
+    });
+    expect(cycles['screens/account/account.page.ts']).toEqual([
+      'src/screens/account imports src/app/tabs, which leads back to src/screens/account ' +
+        '(screens/account → app/tabs → screens/account): folders of src may lean on each other in one direction only.',
+    ]);
+    expect(cycles['app/core/waits/wait.ts']).toEqual([
+      expect.stringContaining('(app/core/waits → app/ui → app/core/waits)'),
+    ]);
+    expect(cycles['app/core/taps/tap.ts']).toEqual([]);
   });
 });

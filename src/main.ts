@@ -1,7 +1,7 @@
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { bootstrapATaskLater } from './app/core/start-up/bootstrap-a-task-later';
-import { whenIdle } from './app/core/start-up/when-idle';
+import { whenIdle } from './app/core/scheduling/when-idle';
 import { registerServiceWorker } from './app/core/start-up/register-service-worker';
 
 // The first screen's code comes alongside this bundle: the built page preloads it.

@@ -14,11 +14,11 @@ import { MyEventService } from './core/language-and-countries/my-event.service';
 import { NativeShell } from './core/native/native-shell';
 import { storage } from './core/settings/storage';
 import { isLanguageTag, isRtlLanguage } from './core/translations/languages';
-import { drawInSteps } from './core/start-up/draw-in-steps';
+import { drawInSteps } from './core/scheduling/draw-in-steps';
 import { FirstNavigation } from './core/navigation/first-navigation';
 import { ScreenFocus } from './core/navigation/screen-focus';
 import { StatusNotice } from './core/screen-reader/status-notice';
-import { yieldToMain } from './core/start-up/yield-to-main';
+import { yieldToMain } from './core/scheduling/yield-to-main';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const DEMO_POPUP_DELAY_MS = 30000;

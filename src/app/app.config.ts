@@ -28,7 +28,7 @@ import { routes } from './app.routes';
 import { provideIdlePreloading } from './core/start-up/idle-preloading';
 import { prefersReducedMotion } from './core/settings/prefers-reduced-motion';
 import { startServices } from './core/start-up/start-services';
-import { yieldToMain } from './core/start-up/yield-to-main';
+import { yieldToMain } from './core/scheduling/yield-to-main';
 import { DictionaryLoader } from './core/translations/dictionary-loader';
 import { ReadableKeyHandler } from './core/translations/readable-key-handler';
 import { StatusNotice } from './core/screen-reader/status-notice';

@@ -27,10 +27,16 @@ describe('route table', () => {
     ['/account', '/account'],
     ['/home', '/home'],
     ['/booking-info?segment=4', '/booking-info?segment=4'],
-  ])('%j ends on %j', async (path, expected) => {
-    await router.navigateByUrl(path);
-    expect(router.url).toBe(expected);
-  });
+  ])(
+    '%j ends on %j',
+    async (path, expected) => {
+      await router.navigateByUrl(path);
+      expect(router.url).toBe(expected);
+    },
+    // The first path into the tabs imports the tab frame's and the home screen's code, cold:
+    // well under a second alone, some seconds when every test file runs at once.
+    20_000,
+  );
 
   it('loads each screen module by its exported name', async () => {
     const modules = await Promise.all(

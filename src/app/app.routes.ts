@@ -21,8 +21,7 @@ export const routes: Routes = paintFirst([
   {
     path: 'sign-in',
     title: 'sign_in_now',
-    // Drawn in steps by the start-up code, as the first screen of every start.
-    loadChildren: loadCode(() => import('./core/start-up/first-screen/sign-in.module'), 'SignInPageModule'),
+    loadChildren: loadCode(() => import('../screens/sign-in/sign-in.module'), 'SignInPageModule'),
   },
   {
     path: 'sign-up',

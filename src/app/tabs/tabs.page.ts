@@ -18,15 +18,25 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, gridOutline, personOutline } from 'ionicons/icons';
 import { loadCode } from '../core/code-loading/load-code';
 import { ScreenFocus } from '../core/navigation/screen-focus';
-import { TabScreensAhead } from './tab-screens-ahead';
+import { TabScreensAhead } from '../core/tab-screens/tab-screens-ahead';
 
 interface Tab {
   readonly name: 'home' | 'chatList' | 'account';
   readonly labelKey: string;
   readonly icon: string;
-  /** The body of its screen, from its route module, built ahead while the phone is idle (`TabScreensAhead`). */
+  /** The body of its screen, built ahead while the phone is idle (`TAB_SCREEN_BODIES`). */
   readonly body?: () => Promise<Type<unknown>>;
 }
+
+/**
+ * The bodies of the tab screens that the frame builds ahead (`TabScreensAhead`), from their
+ * route modules. Built with the frame's injector, each must ask for neither its route nor
+ * Ionic's page hooks (tab-screen-bodies.spec.ts).
+ */
+export const TAB_SCREEN_BODIES = {
+  chatList: loadCode(() => import('../../screens/chat-list/chat-list.module'), 'ChatListBodyComponent'),
+  account: loadCode(() => import('../../screens/account/account.module'), 'AccountBodyComponent'),
+};
 
 /** The tab frame: three tabs at the bottom, the selected tab's screen above. */
 @Component({
@@ -49,13 +59,13 @@ export class TabsPage {
       name: 'chatList',
       labelKey: 'chat',
       icon: 'chatbubble-ellipses-outline',
-      body: loadCode(() => import('../../screens/chat-list/chat-list.module'), 'ChatListBodyComponent'),
+      body: TAB_SCREEN_BODIES.chatList,
     },
     {
       name: 'account',
       labelKey: 'more',
       icon: 'person-outline',
-      body: loadCode(() => import('../../screens/account/account.module'), 'AccountBodyComponent'),
+      body: TAB_SCREEN_BODIES.account,
     },
   ];
   private readonly bodies = this.tabs.flatMap((tab) => tab.body ?? []);

@@ -1,5 +1,5 @@
 import { Signal, afterNextRender, signal } from '@angular/core';
-import { afterNextPaint } from '../core/taps/after-next-paint';
+import { afterNextPaint } from '../core/scheduling/after-next-paint';
 
 /**
  * A signal that turns true once the view that asks for it has been drawn and its frame

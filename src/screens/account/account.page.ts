@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TabScreenBodyDirective } from '../../app/tabs/tab-screen-body.directive';
+import { TabScreenBodyDirective } from '../../app/core/tab-screens/tab-screen-body.directive';
 import { AccountBodyComponent } from './account-body.component';
 
 /** The account tab, a tab screen: its body may have been built before its tab was tapped. */

@@ -12,7 +12,7 @@ import { Constants } from '../../app/core/settings/constants';
 import { LanguageOption } from '../../app/core/translations/languages';
 import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
 import { storage } from '../../app/core/settings/storage';
-import { afterNextPaint } from '../../app/core/taps/after-next-paint';
+import { afterNextPaint } from '../../app/core/scheduling/after-next-paint';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 

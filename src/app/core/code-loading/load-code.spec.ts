@@ -1,19 +1,4 @@
-import { CodeLoadFailure, isCodeLoadFailure, loadCode, moduleAddress } from './load-code';
-
-describe('moduleAddress', () => {
-  const base = 'https://app.example/main-X1.js';
-  it.each([
-    ['a built loader', '() => import(`./chunk-Ab1_-x.js`)', 'https://app.example/chunk-Ab1_-x.js'],
-    ['double quotes', '()=>import("./chunk-A.js").then(e=>e.M)', 'https://app.example/chunk-A.js'],
-    ['an absolute path', "() => import('/lazy/a.js')", 'https://app.example/lazy/a.js'],
-    ['a package name', "() => import('@ionic/angular/modal-controller')", undefined],
-    ['an address worked out at run time', '() => import(`./${name}.js`)', undefined],
-    ['no import', '() => Promise.resolve({})', undefined],
-  ])('%s', (_what, code, expected) => {
-    const load = { toString: () => code } as unknown as () => unknown;
-    expect(moduleAddress(load, base)).toBe(expected);
-  });
-});
+import { CodeLoadFailure, isCodeLoadFailure, loadCode } from './load-code';
 
 describe('loadCode', () => {
   it('hands over the named export', async () => {

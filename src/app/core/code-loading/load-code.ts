@@ -1,4 +1,5 @@
 import { isDevMode } from '@angular/core';
+import { importedAddress, importsSomething } from '../framework-internals/bundler';
 
 /**
  * A piece of the app's own code that could not be loaded, whatever the cause: not
@@ -33,12 +34,12 @@ const failures = new Map<string, number>();
  * its own address: when that one failed too, it stays failed, and every try says so.
  */
 export function loadCode<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
-  if (isDevMode() && !moduleAddress(load)) checkAddressIsReadable(load);
+  if (isDevMode() && !importedAddress(load)) checkAddressIsReadable(load);
   // Read on the first load, not when the route table is defined: the table is part of
   // the bundle's evaluation, the longest task of start-up.
   let address: string | undefined;
   return async () => {
-    address ??= moduleAddress(load);
+    address ??= importedAddress(load);
     const failed = address ? (failures.get(address) ?? 0) : 0;
     try {
       const module: M = failed ? await import(/* @vite-ignore */ `${address}?retry=${failed}`) : await load();
@@ -51,23 +52,12 @@ export function loadCode<M, K extends keyof M>(load: () => Promise<M>, name: K):
 }
 
 /**
- * The address that `load` imports, read from its own code, where the build has written
- * the file's name (`() => import("./chunk-….js")`); undefined when that is not a plain
- * import of a relative or absolute path. The app's files all sit in one folder, so the
- * address resolves the same from here as from the loader's own file.
- */
-export function moduleAddress(load: () => unknown, base = import.meta.url): string | undefined {
-  const specifier = /\bimport\(\s*(["'`])([^"'`$]+)\1\s*\)/.exec(String(load))?.[2];
-  return specifier && /^\.{0,2}\//.test(specifier) ? new URL(specifier, base).href : undefined;
-}
-
-/**
- * Fails at once, in development, when the build writes a loader in a form `moduleAddress`
+ * Fails at once, in development, when the build writes a loader in a form `importedAddress`
  * cannot read (`import(` with no plain path after it): else a screen that failed to load
  * once would silently stay failed until the app is started anew.
  */
 function checkAddressIsReadable(load: () => unknown): void {
-  if (/\bimport\(/.test(String(load)))
+  if (importsSomething(load))
     throw new Error(
       `loadCode cannot read the address this loader imports, to fetch it afresh: ${String(load)}`,
     );

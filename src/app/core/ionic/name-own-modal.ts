@@ -1,3 +1,5 @@
+import { dialogOfModal } from '../framework-internals/ionic';
+
 /**
  * Names the dialog of the modal that shows `host` by the text of `heading`, so the
  * dialog is announced by its title. Ionic names a modal's dialog only from attributes
@@ -5,7 +7,7 @@
  * name is set on the dialog itself. Shown at its own route there is no modal to name.
  */
 export function nameOwnModal(host: HTMLElement, heading: Element | null): void {
-  const dialog = host.closest('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]');
+  const dialog = dialogOfModal(host);
   const name = heading?.textContent?.trim();
   if (dialog && name) dialog.setAttribute('aria-label', name);
 }

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, catchError, defer, map, of, switchMap } from 'rxjs';
-import { yieldToMain } from '../start-up/yield-to-main';
+import { yieldToMain } from '../scheduling/yield-to-main';
 import { Country } from './country';
 
 /** The app-wide language channel, and the loader of the country list. */

@@ -1,6 +1,6 @@
 import { ApplicationConfig, ApplicationRef, Type } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { yieldToMain } from './yield-to-main';
+import { yieldToMain } from '../scheduling/yield-to-main';
 
 /**
  * Bootstraps the app a task after the bundle's evaluation, which is a long task on

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
 import { EMPTY, Observable, catchError } from 'rxjs';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../scheduling/when-idle';
 import { SegmentGestureWarmUp } from './segment-gesture-warm-up';
 
 /**

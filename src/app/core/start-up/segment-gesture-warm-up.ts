@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { yieldToMain } from './yield-to-main';
+import { defineSegmentElement } from '../framework-internals/ionic';
+import { yieldToMain } from '../scheduling/yield-to-main';
 
 /**
  * A segment asks for its swipe gesture's code (a small chunk of its own) the first time
@@ -16,7 +17,7 @@ export class SegmentGestureWarmUp {
   async run(): Promise<void> {
     const doc = this.document;
     // The segment's own code came with the screens that use it: this fetches nothing more.
-    (await import('@ionic/core/components/ion-segment.js')).defineCustomElement();
+    await defineSegmentElement();
     const holder = doc.createElement('div');
     holder.hidden = true;
     holder.inert = true;

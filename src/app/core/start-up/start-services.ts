@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { FirstNavigation } from '../navigation/first-navigation';
-import { yieldToMain } from './yield-to-main';
+import { yieldToMain } from '../scheduling/yield-to-main';
 
 /**
  * The root frame's heavy services in the order they are built, each after the

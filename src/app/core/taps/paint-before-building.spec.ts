@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { paintFirst } from './paint-before-building';
-import { QUICK_BUILD_MS } from './quick-work';
+import { QUICK_BUILD_MS } from '../scheduling/quick-work';
 
 /** The page's clock; the slow screen's work moves it on. */
 let clock = 0;

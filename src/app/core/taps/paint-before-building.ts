@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Navigation, NavigationEnd, Router, Routes } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { yieldToMain } from '../start-up/yield-to-main';
-import { afterNextPaint } from './after-next-paint';
-import { timeWork, wasQuick } from './quick-work';
+import { yieldToMain } from '../scheduling/yield-to-main';
+import { afterNextPaint } from '../scheduling/after-next-paint';
+import { timeWork, wasQuick } from '../scheduling/quick-work';
 
 /** The navigation a wait was started for, and the wait: every guarded route of it shares one. */
 let waiting: { navigation: Navigation | null; ready: Promise<boolean> } | undefined;

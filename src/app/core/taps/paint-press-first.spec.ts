@@ -1,4 +1,4 @@
-import { QUICK_BUILD_MS } from './quick-work';
+import { QUICK_BUILD_MS } from '../scheduling/quick-work';
 import { paintPressFirst } from './paint-press-first';
 
 describe('paintPressFirst', () => {

@@ -1,5 +1,5 @@
-import { afterNextPaint } from './after-next-paint';
-import { timeWork, wasQuick } from './quick-work';
+import { afterNextPaint } from '../scheduling/after-next-paint';
+import { timeWork, wasQuick } from '../scheduling/quick-work';
 
 /**
  * Waits before `work` that answers a press in place (a screen redrawn in a new

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Country } from '../../../app/core/language-and-countries/country';
-import { afterNextPaint } from '../../../app/core/taps/after-next-paint';
+import { afterNextPaint } from '../../../app/core/scheduling/after-next-paint';
 import { countryOptionText } from '../country-option';
 
 /** Rows drawn when the dialog opens: more than the list shows at once (at most 440 px, 48 px a row). */

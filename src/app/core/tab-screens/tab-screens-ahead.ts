@@ -1,5 +1,5 @@
 import { ComponentRef, Injectable, OnDestroy, Type, ViewContainerRef, ViewRef } from '@angular/core';
-import { whenIdle } from '../core/start-up/when-idle';
+import { whenIdle } from '../scheduling/when-idle';
 
 /** Where a body stands: built and waiting on the shelf, or in its page. */
 type Body = ComponentRef<unknown> | 'in its page';
@@ -17,7 +17,8 @@ type Body = ComponentRef<unknown> | 'in its page';
  * page goes (a new start of the stack drops the tabs' screens but may keep the
  * frame), its body is built again for the next visit. The bodies are built with the
  * frame's injector, not their route's: a body asks only for the app's services,
- * never for its route.
+ * never for its route, and has none of Ionic's page hooks, which only its page gets
+ * (src/app/tabs/tab-screen-bodies.spec.ts checks the tab frame's bodies).
  *
  * One per tab frame (provided by `TabsPage`): a body left on the shelf goes with it.
  */

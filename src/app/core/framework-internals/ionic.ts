@@ -1,0 +1,53 @@
+// Where the app leans on what Ionic does but does not promise: each reliance is one
+// function here, checked by ionic.spec.ts against the version it was read from.
+import { Provider } from '@angular/core';
+import { NgControl } from '@angular/forms';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import type { IonicConfig } from '@ionic/core/components';
+
+/**
+ * The providers that Ionic's `provideIonicAngular` gives besides its modal and popover
+ * controllers (which would bring both overlays into the first download): the config
+ * its components read, the binding of route data to a routed page's inputs, and the
+ * delegate that builds Angular components into overlays and tabs. All three are
+ * exported by '@ionic/angular/common' but documented nowhere.
+ */
+export function ionicCoreProviders(config: IonicConfig): Provider[] {
+  return [{ provide: ConfigToken, useValue: config }, provideComponentInputBinding(), AngularDelegate];
+}
+
+/**
+ * Marks the page as running Ionic's custom-elements build, as `provideIonicAngular`
+ * does: Ionic's structure CSS hides the body until an element is hydrated, except
+ * under `html.ion-ce`. The class is Ionic's own, undocumented.
+ */
+export function markCustomElementsBuild(root: HTMLElement): void {
+  root.classList.add('ion-ce');
+}
+
+/**
+ * Tells Ionic's form controls that no Angular form control is on their element. Each
+ * control asks its injector for `NgControl` once its view is ready and catches the
+ * error when there is none: some 2 ms a control at 4× CPU slowdown. Answered `null`
+ * at the root, the lookup ends at once; a form directive on an element still comes
+ * first. Relies on Ionic treating a `null` answer as "no form control".
+ */
+export const NO_FORM_CONTROL: Provider = { provide: NgControl, useValue: null };
+
+/**
+ * The dialog element inside the `ion-modal` that shows `host` (in the modal's shadow
+ * root, `[role="dialog"]`), or null outside a modal. Ionic takes a dialog's name only
+ * from the attributes the modal had when it was created.
+ */
+export function dialogOfModal(host: Element): Element | null {
+  return host.closest('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]') ?? null;
+}
+
+/**
+ * Defines `ion-segment` from its own module of Ionic's custom-elements build (a path
+ * under '@ionic/core/components/', which the Angular wrapper imports for itself).
+ * Loaded on first use: the segment's code comes with the screens that show one.
+ */
+export async function defineSegmentElement(): Promise<void> {
+  (await import('@ionic/core/components/ion-segment.js')).defineCustomElement();
+}
