@@ -348,3 +348,27 @@ test.describe('every screen at 200 % text size', () => {
     }
   }
 });
+
+/**
+ * A phone held sideways (915 × 412, compact in height, so the tab bar stays at the
+ * bottom): every screen as usable as upright. Nothing cut, and the bars (header, footer,
+ * tab bar) leave at least a third of the height to the screen's scrolling content (send
+ * money, whose header holds the amount, has the least: 160 px). The address picker is
+ * left out of the second: its map lies under its bars, and its panel is the form itself.
+ */
+test.describe('every screen on a phone held sideways', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+  for (const [path, selector] of EVERY_SCREEN) {
+    for (const lang of ['en', 'ar']) {
+      test(`${path} [${lang}]`, async ({ page }) => {
+        await openApp(page, { lang });
+        await goToRoute(page, path);
+        await expect(screen(page, selector)).toBeVisible();
+        await expectReflow(page, 'sideways');
+        if (path === '/add-address') return;
+        const content = await screen(page, selector).locator('ion-content').first().boundingBox();
+        expect(content!.height, "the scrolling content's height").toBeGreaterThanOrEqual(412 / 3);
+      });
+    }
+  }
+});
