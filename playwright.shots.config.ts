@@ -5,7 +5,7 @@ import base from './playwright.config';
  * Pictures of every screen, not tests of behaviour (`e2e/shots/`): this build's two
  * folders and those of a build to compare with (`SHOTS_BASE_STORE_DIR`,
  * `SHOTS_BASE_DEMO_DIR`, by default /work/base's), each served on a port of its own.
- * `npx playwright test -c playwright.shots.config.ts` (see e2e/shots/README.md).
+ * `npx playwright test -c playwright.shots.config.ts` (see docs/sizes/README.md).
  */
 const env = process.env;
 const storePort = Number(env['E2E_STORE_PORT'] ?? 4310);
