@@ -139,7 +139,7 @@ test.describe('account menu, store build', () => {
     await expect(screen(page, 'app-sign-in')).toBeVisible();
   });
 
-  test('a very long name stays on one line with an ellipsis, photo in place', async ({ page }) => {
+  test('a very long name wraps, whole, the photo beside it in place', async ({ page }) => {
     const account = await openAccount(page);
     const name = account.locator('.profile-name');
     const photo = account.locator('.profile-photo');
@@ -155,13 +155,12 @@ test.describe('account menu, store build', () => {
       return {
         overflowing: el.scrollWidth > el.clientWidth,
         lines: el.getBoundingClientRect().height / parseFloat(style.lineHeight),
-        textOverflow: style.textOverflow,
       };
     });
-    expect(fit.overflowing).toBe(true);
-    expect(fit.lines).toBeLessThan(1.5);
-    expect(fit.textOverflow).toBe('ellipsis');
-    expect(await photo.boundingBox()).toEqual(before);
+    expect(fit.overflowing).toBe(false);
+    expect(fit.lines).toBeGreaterThan(1.5);
+    const after = (await photo.boundingBox())!;
+    expect([after.x, after.width, after.height]).toEqual([before!.x, before!.width, before!.height]);
   });
 
   inLanguages('mirrors in Arabic, passes axe', async ({ page, lang }) => {

@@ -213,7 +213,8 @@ test.describe('support', () => {
 
   inLanguages('shows its texts, passes axe', async ({ page, lang }) => {
     const support = await openFromAccount(page, SUPPORT_ROW, 'app-support', lang);
-    await expect(support.locator('img.logo')).toHaveAttribute('alt', 'Logo');
+    // The picture says nothing the heading does not: screen readers pass it over.
+    await expect(support.locator('img.logo')).toHaveAttribute('alt', '');
     const placeholder = lang === 'ar' ? 'اكتب شيئًا...' : 'Write Something...';
     await expect(support.locator('textarea')).toHaveAttribute('placeholder', placeholder);
     await shot(page, `support-${lang}`);

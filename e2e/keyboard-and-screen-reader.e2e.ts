@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { expect, goToRoute, inLanguages, openApp, screen, settle, test } from './support/fixtures';
+import { STATUS_READ_MS } from '../src/app/core/screen-reader/status-region';
 import { EVERY_SCREEN } from './support/screens';
 
 /** A language's dictionary, as the app reads it. */
@@ -270,6 +271,18 @@ test.describe('state changes in place are announced', () => {
       });
     }
   }
+
+  test('the region empties once its text has had time to be read, so no later screen ends with it', async ({
+    page,
+  }) => {
+    await openApp(page, { lang: 'en' });
+    await arrive(page, '/booking-info?segment=1', 'app-booking-info');
+    await screen(page, 'app-booking-info').getByRole('button', { name: 'Reject' }).click();
+    await expect(status(page)).toHaveText(words('en')['booking_rejected']);
+    await expect(status(page)).toHaveText('', { timeout: STATUS_READ_MS + 2_000 });
+    await goToRoute(page, '/tabs/home');
+    await expect(status(page)).toBeEmpty();
+  });
 });
 
 test.describe('what screen readers hear', () => {

@@ -5,17 +5,12 @@ import { EVERY_SCREEN } from './support/screens';
 
 /**
  * Lines the design keeps to one line and ends with an ellipsis when too long: a
- * chat's last message, an FAQ question, a reviewer's name, a wallet payment's
- * order line and the provider's name. Any other ellipsis that hides words at
- * this width loses content.
+ * chat's last message and a reviewer's name; an FAQ question too, at the normal text
+ * size. Any other ellipsis that hides words loses content: the provider's name and a
+ * wallet payment's order ID wrap.
  */
-const CUT_ON_PURPOSE = [
-  'app-chat-list .message',
-  'app-faqs .question',
-  'app-reviews .reviewer',
-  'app-wallet .title',
-  'app-account .profile-name',
-].join(', ');
+const CUT_ON_PURPOSE = ['app-chat-list .message', 'app-reviews .reviewer'].join(', ');
+const CUT_AT_NORMAL_SIZE = `${CUT_ON_PURPOSE}, app-faqs .question`;
 
 /** The densest screens, saved at 320 px with text spacing for people to look at. */
 const PICTURED = new Set([
@@ -34,8 +29,11 @@ const PICTURED = new Set([
  * ending in an ellipsis, (c) elements that stick out past the inline edges of
  * the viewport, `width` px wide, (d) lines of text laid over each other, those of
  * one text closer than its size included, and (e) text that runs out of the box
- * painted round it (a button, a badge, a panel). Content of sideways scrollers and
- * carousels may lie off screen: it is reached by scrolling or swiping.
+ * painted round it (a button, a badge, a panel), (f) text fields whose lines are
+ * lower than their text (a placeholder cut across) and (g) a Latin value too long for
+ * its field that shows its end rather than its start (an e-mail address in Arabic).
+ * Content of sideways scrollers and carousels may lie off screen: it is reached by
+ * scrolling or swiping.
  */
 function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
   const faults: string[] = [];
@@ -227,12 +225,26 @@ function reflowFaults([width, cutOnPurpose]: [number, string]): string[] {
       faults.push(`${name(el)} spans ${Math.round(rect.left)}..${Math.round(rect.right)}px`);
     }
   }
+
+  // (f) and (g) The text fields: what they hold is no text node, so (b) cannot see it.
+  for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (field.type === 'hidden' || !field.checkVisibility({ visibilityProperty: true })) continue;
+    const style = getComputedStyle(field);
+    const lineHeight = parseFloat(style.lineHeight);
+    if (lineHeight < parseFloat(style.fontSize) - 0.5) {
+      faults.push(`${name(field)} has lines of ${lineHeight}px for text of ${style.fontSize}`);
+    }
+    const overflows = field.scrollWidth > field.clientWidth + 1;
+    if (overflows && !/[\u0590-\u08ff]/.test(field.value) && style.direction === 'rtl') {
+      faults.push(`${name(field)} shows the end of "${field.value.slice(0, 30)}"`);
+    }
+  }
   return [...new Set(faults)];
 }
 
-async function expectReflow(page: Page, what: string): Promise<void> {
+async function expectReflow(page: Page, what: string, cutOnPurpose = CUT_AT_NORMAL_SIZE): Promise<void> {
   await settle(page);
-  expect(await page.evaluate(reflowFaults, [page.viewportSize()!.width, CUT_ON_PURPOSE]), what).toEqual([]);
+  expect(await page.evaluate(reflowFaults, [page.viewportSize()!.width, cutOnPurpose]), what).toEqual([]);
 }
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -264,6 +276,9 @@ test('the check finds a sideways scroll, cut, stacked or spilt text and a box pa
     <div class="wide" style="margin-inline-start: 200px; inline-size: 200px">past the edge</div>
     <div class="tight" style="inline-size: 60px; font-size: 20px; line-height: 10px">lines too close</div>
     <div class="badge" style="inline-size: 40px; white-space: nowrap; background: #eee">wider than its badge</div>
+    <input class="low" style="font-size: 20px; line-height: 10px" placeholder="cut across" />
+    <input class="mail" dir="rtl" style="inline-size: 60px" value="someone@example.com" />
+    <input class="name" dir="rtl" style="inline-size: 60px" value="اسم طويل جدا لا يتسع" />
   `);
   // A label slotted into a component, cut inside the component's shadow tree.
   await page.evaluate(() => {
@@ -286,6 +301,8 @@ test('the check finds a sideways scroll, cut, stacked or spilt text and a box pa
     '"one label" runs into "laid over another"',
     '"lines too close" runs into "lines too close"',
     'html > body > div.wide spans 200..400px',
+    'html > body > input.low has lines of 10px for text of 20px',
+    'html > body > input.mail shows the end of "someone@example.com"',
   ]);
 });
 
@@ -325,8 +342,32 @@ test.describe('every screen at 200 % text size', () => {
         await goToRoute(page, path);
         await expect(screen(page, selector)).toBeVisible();
         await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-        await expectReflow(page, '200 %');
+        await expectReflow(page, '200 %', CUT_ON_PURPOSE);
         if (PICTURED.has(path)) await shot(page, `text-200${path.replace(/[/?=]+/g, '-')}-${lang}`);
+      });
+    }
+  }
+});
+
+/**
+ * A phone held sideways (915 × 412, compact in height, so the tab bar stays at the
+ * bottom): every screen as usable as upright. Nothing cut, and the bars (header, footer,
+ * tab bar) leave at least a third of the height to the screen's scrolling content (send
+ * money, whose header holds the amount, has the least: 160 px). The address picker is
+ * left out of the second: its map lies under its bars, and its panel is the form itself.
+ */
+test.describe('every screen on a phone held sideways', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+  for (const [path, selector] of EVERY_SCREEN) {
+    for (const lang of ['en', 'ar']) {
+      test(`${path} [${lang}]`, async ({ page }) => {
+        await openApp(page, { lang });
+        await goToRoute(page, path);
+        await expect(screen(page, selector)).toBeVisible();
+        await expectReflow(page, 'sideways');
+        if (path === '/add-address') return;
+        const content = await screen(page, selector).locator('ion-content').first().boundingBox();
+        expect(content!.height, "the scrolling content's height").toBeGreaterThanOrEqual(412 / 3);
       });
     }
   }

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { appendStatusRegion } from '../core/screen-reader/status-region';
+import { STATUS_READ_MS, appendStatusRegion } from '../core/screen-reader/status-region';
 
 /** A pause between emptying the region and writing the new text, so the same text is read again. */
 export const ANNOUNCE_PAUSE_MS = 100;
@@ -9,7 +9,8 @@ export const ANNOUNCE_PAUSE_MS = 100;
  * Tells screen-reader users of a change made in place (a booking accepted, say) in one
  * polite live region for the whole app. The region is put on the page when the service
  * is first asked for, which is before anything is announced: a region that appears
- * together with its text is not read everywhere.
+ * together with its text is not read everywhere. Once the text has had time to be read
+ * (`STATUS_READ_MS`) the region is emptied again.
  */
 @Injectable({ providedIn: 'root' })
 export class Announcer {
@@ -20,6 +21,11 @@ export class Announcer {
   announce(text: string): void {
     clearTimeout(this.timer);
     this.region.textContent = '';
-    this.timer = setTimeout(() => (this.region.textContent = text), ANNOUNCE_PAUSE_MS);
+    this.timer = setTimeout(() => this.show(text), ANNOUNCE_PAUSE_MS);
+  }
+
+  private show(text: string): void {
+    this.region.textContent = text;
+    this.timer = setTimeout(() => (this.region.textContent = ''), STATUS_READ_MS);
   }
 }

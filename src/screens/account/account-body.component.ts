@@ -98,7 +98,8 @@ export class AccountBodyComponent {
    * covers the button, so no quiet time is added after it.
    */
   readonly buyappalert = actOnce(async () => {
-    await this.modals.present({ component: BuyappalertPage });
+    // `app-sheet`: a dialog's size on an expanded window (src/theme/modal.scss).
+    await this.modals.present({ component: BuyappalertPage, cssClass: 'app-sheet' });
   }, 0);
 
   readonly developed_by = actOnce(() => this.systemBrowser.open(this.config.developerSiteUrl));
