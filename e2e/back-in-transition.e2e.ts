@@ -48,13 +48,15 @@ test.describe('back during a transition goes back', () => {
     });
   }
 
-  test('three backs, 150 ms apart, from send money: the account tab, the third finding nothing below', async ({
-    page,
-  }) => {
-    const back = await openSendMoney(page);
-    await tapRepeatedly(page, back, 3, 150);
-    await expectOnAccountTab(page);
-  });
+  for (const gap of [100, 150]) {
+    test(`three backs, ${gap} ms apart, from send money: the account tab, the third finding nothing below`, async ({
+      page,
+    }) => {
+      const back = await openSendMoney(page);
+      await tapRepeatedly(page, back, 3, gap);
+      await expectOnAccountTab(page);
+    });
+  }
 
   test('"Send To Bank" and back 200 ms later, while send money slides in: the wallet', async ({ page }) => {
     await openWallet(page);
