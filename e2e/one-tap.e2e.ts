@@ -104,6 +104,11 @@ test.describe('one tap, one action', () => {
     await page.waitForTimeout(600);
     // On its way out, "Message" is still where it was, on top.
     await expect(info(page)).toHaveCount(1);
+    expect(
+      await info(page).evaluate((el: HTMLElement) => [el.style.pointerEvents, el.style.zIndex]),
+      'Ionic (9.0.5) marks the page a transition takes away with an inline pointer-events: none ' +
+        'and z-index 100, which isLeaving (core/taps/tap-guard.ts) reads',
+    ).toEqual(['none', '100']);
     await page.touchscreen.tap(message.x, message.y);
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await settle(page);

@@ -140,7 +140,7 @@ function backButtonBeneath(document: Document, press: Press, leaving: Element): 
  * both pages of a transition with an inline `pointer-events: none` and stacks them with
  * an inline z-index: 100 for the page leaving, 101 or 99 for the one entering.
  */
-export function isLeaving(page: HTMLElement): boolean {
+function isLeaving(page: HTMLElement): boolean {
   return page.style.pointerEvents === 'none' && page.style.zIndex === '100';
 }
 
