@@ -6,8 +6,8 @@ import { spot, tapInTurn, tapRepeatedly } from './support/taps';
 // effect as soon as the running transition allows, so each back goes back one screen.
 
 /** Account tab → wallet, as a provider gets there; the wallet has come to rest. */
-async function openWallet(page: Page): Promise<void> {
-  await openApp(page);
+async function openWallet(page: Page, lang = 'en'): Promise<void> {
+  await openApp(page, { lang });
   await goToRoute(page, '/tabs/account');
   await screen(page, 'app-account').locator('.wallet-card').tap();
   await expect(page).toHaveURL(/\/wallet$/);
@@ -23,8 +23,8 @@ async function spots(page: Page) {
   };
 }
 
-async function openSendMoney(page: Page) {
-  await openWallet(page);
+async function openSendMoney(page: Page, lang = 'en') {
+  await openWallet(page, lang);
   const { back } = await spots(page);
   await screen(page, 'app-wallet').locator('.send-button').tap();
   await expect(page).toHaveURL(/\/send-money$/);
@@ -40,9 +40,15 @@ async function expectOnAccountTab(page: Page): Promise<void> {
 }
 
 test.describe('back during a transition goes back', () => {
-  for (const gap of [150, 200]) {
-    test(`the header's back twice, ${gap} ms apart, from send money: the account tab`, async ({ page }) => {
-      const back = await openSendMoney(page);
+  for (const [gap, lang] of [
+    [150, 'en'],
+    [200, 'en'],
+    [150, 'ar'],
+  ] as const) {
+    test(`the header's back twice, ${gap} ms apart, from send money: the account tab [${lang}]`, async ({
+      page,
+    }) => {
+      const back = await openSendMoney(page, lang);
       await tapRepeatedly(page, back, 2, gap);
       await expectOnAccountTab(page);
     });
