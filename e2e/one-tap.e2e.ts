@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, goToRoute, openApp, screen, settle, test } from './support/fixtures';
+import { spot, tapInTurn, tapRepeatedly } from './support/taps';
 
 // One tap, one action: a finger that taps again lands on what the first tap put
 // in its place, and that must not act as well.
@@ -7,25 +8,6 @@ import { expect, goToRoute, openApp, screen, settle, test } from './support/fixt
 const info = (page: Page) => screen(page, 'app-booking-info');
 const footerButton = (page: Page, text: string) =>
   info(page).locator('ion-footer ion-button', { hasText: text });
-
-/** Where `control` is on screen, to tap there again after it has gone. */
-async function spot(control: Locator): Promise<{ x: number; y: number }> {
-  const box = (await control.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/**
- * `count` finger taps on one spot, `gapMs` apart: each is sent at its time from the first, so
- * the time a tap takes to reach a busy page does not add up into longer gaps.
- */
-async function tapRepeatedly(page: Page, at: { x: number; y: number }, count: number, gapMs: number) {
-  const start = Date.now();
-  for (let i = 0; i < count; i++) {
-    const wait = start + i * gapMs - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.touchscreen.tap(at.x, at.y);
-  }
-}
 
 async function openBooking(page: Page, segment: 1 | 2 | 5): Promise<void> {
   await openApp(page);
@@ -60,6 +42,21 @@ test.describe('one tap, one action', () => {
       await settle(page);
       await expect(page).toHaveURL(/\/job-completed$/);
       await expect(screen(page, 'app-job-completed')).toBeVisible();
+    });
+  }
+
+  for (const gap of [150, 350]) {
+    test(`a card tapped twice ${gap} ms apart opens one booking info`, async ({ page }) => {
+      await openApp(page);
+      await goToRoute(page, '/tabs/home');
+      const card = screen(page, 'app-home').locator('app-booking-card').first();
+      await tapRepeatedly(page, await spot(card), 2, gap);
+      await settle(page);
+      await expect(page).toHaveURL(/\/booking-info\?segment=1$/);
+      // One back returns to the bookings home: there was one screen on the stack above it.
+      await info(page).locator('ion-back-button').tap();
+      await settle(page);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
     });
   }
 
@@ -107,6 +104,11 @@ test.describe('one tap, one action', () => {
     await page.waitForTimeout(600);
     // On its way out, "Message" is still where it was, on top.
     await expect(info(page)).toHaveCount(1);
+    expect(
+      await info(page).evaluate((el: HTMLElement) => [el.style.pointerEvents, el.style.zIndex]),
+      'Ionic (9.0.5) marks the page a transition takes away with an inline pointer-events: none ' +
+        'and z-index 100, which isLeaving (core/taps/tap-guard.ts) reads',
+    ).toEqual(['none', '100']);
     await page.touchscreen.tap(message.x, message.y);
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await settle(page);
@@ -121,5 +123,34 @@ test.describe('one tap, one action', () => {
     await settle(page);
     await expect(info(page).locator('ion-footer ion-button')).toHaveText(['Call', 'Message']);
     await expect(page).toHaveURL(/\/booking-info\?segment=1$/);
+  });
+});
+
+test.describe('a press that does not repeat the one before is taken', () => {
+  for (const gap of [150, 350]) {
+    test(`"Call", where "Reject" was, tapped ${gap} ms after "Accept" shows its note`, async ({ page }) => {
+      await openBooking(page, 1);
+      const [reject, accept] = [
+        await spot(footerButton(page, 'Reject')),
+        await spot(footerButton(page, 'Accept')),
+      ];
+      await tapInTurn(page, [accept, reject], gap);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await expect(info(page).locator('ion-footer ion-button')).toHaveText(['Call', 'Message']);
+    });
+  }
+
+  test('"Message" tapped 450 ms after "Accept", on its spot, opens the conversation while it still enters', async ({
+    page,
+  }) => {
+    await openBooking(page, 1);
+    const accept = await spot(footerButton(page, 'Accept'));
+    // Every animation at half its speed: "Message" is still playing its entrance at the second tap.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.5 });
+    await tapRepeatedly(page, accept, 2, 450);
+    await expect(page).toHaveURL(/\/conversation$/);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   });
 });

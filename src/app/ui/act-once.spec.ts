@@ -1,4 +1,5 @@
-import { DOUBLE_TAP_MS, actOnce } from './act-once';
+import { BURST_MS } from '../core/taps/burst';
+import { actOnce } from './act-once';
 
 describe('actOnce', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -45,7 +46,7 @@ describe('actOnce', () => {
     const action = vi.fn();
     const tap = actOnce(action);
     void tap();
-    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 50);
+    await vi.advanceTimersByTimeAsync(BURST_MS - 50);
     void tap();
     expect(action).toHaveBeenCalledTimes(1);
 

@@ -1,5 +1,4 @@
-/** About the longest gap between the two taps of a double tap. */
-export const DOUBLE_TAP_MS = 500;
+import { BURST_MS } from '../core/taps/burst';
 
 /**
  * Wraps a button's action so that one tap acts once: taps that come while the
@@ -7,10 +6,15 @@ export const DOUBLE_TAP_MS = 500;
  * `quietMs` of the tap that started it (a double tap's second half) are dropped.
  * The action runs at once, in the tap's own call, as it would unwrapped.
  * The returned promise settles when the button takes taps again.
+ *
+ * This is the case the tap guard leaves alone: the same control asked for again,
+ * whatever asks (a finger, a mouse's double click, a key), because it is still there
+ * and its action must not be repeated (a link opened twice, a second note). The guard
+ * takes care of a press landing on what the press before it brought.
  */
 export function actOnce<A extends unknown[]>(
   action: (...args: A) => unknown,
-  quietMs = DOUBLE_TAP_MS,
+  quietMs = BURST_MS,
 ): (...args: A) => Promise<void> {
   let running: Promise<void> | null = null;
   return (...args: A) => {
