@@ -4,7 +4,7 @@ import { App } from '@capacitor/app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Modals } from '../ionic/modals';
-import { whenStackSettled } from '../ionic/stack-settled';
+import { whenStackSettled } from '../scheduling/stack-settled';
 import { NativeShell } from './native-shell';
 
 export type BackAction = 'close-modal' | 'pop' | 'exit';

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { whenStackSettled } from '../ionic/stack-settled';
+import { whenStackSettled } from '../scheduling/stack-settled';
 import { Press, repeats } from './burst';
 
 /** A screen of the stack, which Ionic's page transitions move. */
