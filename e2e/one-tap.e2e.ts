@@ -107,7 +107,7 @@ test.describe('one tap, one action', () => {
     expect(
       await info(page).evaluate((el: HTMLElement) => [el.style.pointerEvents, el.style.zIndex]),
       'Ionic (9.0.5) marks the page a transition takes away with an inline pointer-events: none ' +
-        'and z-index 100, which isLeaving (core/taps/tap-guard.ts) reads',
+        'and z-index 100, which isLeavingPage (core/framework-internals/ionic.ts) reads',
     ).toEqual(['none', '100']);
     await page.touchscreen.tap(message.x, message.y);
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });

@@ -51,3 +51,14 @@ export function dialogOfModal(host: Element): Element | null {
 export async function defineSegmentElement(): Promise<void> {
   (await import('@ionic/core/components/ion-segment.js')).defineCustomElement();
 }
+
+/**
+ * Whether Ionic's transition is taking `page` away. Ionic (checked against 9.0.5) marks
+ * both pages of a transition with an inline `pointer-events: none` and stacks them with
+ * an inline z-index: 100 for the page leaving, 101 or 99 for the one entering. A real
+ * transition is needed to see it, so the browser test of a page sliding out
+ * (e2e/one-tap.e2e.ts) is the one that fails naming it when Ionic changes its marks.
+ */
+export function isLeavingPage(page: HTMLElement): boolean {
+  return page.style.pointerEvents === 'none' && page.style.zIndex === '100';
+}

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { isLeavingPage } from '../framework-internals/ionic';
 import { whenStackSettled } from '../scheduling/stack-settled';
 import { Press, repeats } from './burst';
 
@@ -121,7 +122,7 @@ export class TapGuard {
 function leavingPageOf(target: Element | null): HTMLElement | null {
   if (backButtonOf(target)) return null;
   for (let page = target?.closest(PAGE); page; page = page.parentElement?.closest(PAGE))
-    if (page instanceof HTMLElement && isLeaving(page)) return page;
+    if (page instanceof HTMLElement && isLeavingPage(page)) return page;
   return null;
 }
 
@@ -133,15 +134,6 @@ function backButtonOf(target: EventTarget | null): Element | null {
 function backButtonBeneath(document: Document, press: Press, leaving: Element): Element | null {
   const beneath = document.elementsFromPoint(press.x, press.y).find((el) => !leaving.contains(el));
   return beneath?.closest('ion-back-button') ?? null;
-}
-
-/**
- * Whether Ionic's transition is taking `page` away. Ionic (checked against 9.0.5) marks
- * both pages of a transition with an inline `pointer-events: none` and stacks them with
- * an inline z-index: 100 for the page leaving, 101 or 99 for the one entering.
- */
-function isLeaving(page: HTMLElement): boolean {
-  return page.style.pointerEvents === 'none' && page.style.zIndex === '100';
 }
 
 function stop(event: Event): void {
