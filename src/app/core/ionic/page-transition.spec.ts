@@ -74,5 +74,10 @@ describe('pageTransition', () => {
       { offset: TRANSPARENT_AT, easing: undefined, value: 0 },
       { offset: 1, easing: undefined, value: 0 },
     ]);
+    // Once faded out it is hidden too: a press goes through to the page below.
+    expect(along('visibility')).toEqual([
+      { offset: TRANSPARENT_AT, easing: undefined, value: 'hidden' },
+      { offset: 1, easing: undefined, value: 'hidden' },
+    ]);
   });
 });
