@@ -20,7 +20,9 @@ import { ScreenFocus } from './core/navigation/screen-focus';
 import { StatusNotice } from './core/screen-reader/status-notice';
 import { yieldToMain } from './core/scheduling/yield-to-main';
 
+/** The splash stays this long once the platform is ready: the first screen is drawn under it. */
 export const SPLASH_HIDE_DELAY_MS = 3000;
+/** A demo's first start shows its welcome popup this long in, over whatever screen is on show. */
 export const DEMO_POPUP_DELAY_MS = 30000;
 const STATUS_BAR_COLOR = '#E99218';
 
