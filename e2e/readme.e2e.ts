@@ -97,7 +97,6 @@ test.describe('the README', () => {
         if (!pathExists(span)) missing.push(`path ${span}`);
       } else if (span.startsWith('@')) {
         const pkg = span.split('/').slice(0, 2).join('/');
-        // A package the app imports that comes with another one (`@ionic/core` with `@ionic/angular`).
         if (!packages.includes(pkg) && !corpus.includes(`'${pkg}`))
           missing.push(`package ${pkg} (used nowhere)`);
         else if (span !== pkg && !corpus.includes(span)) missing.push(`import ${span}`);
