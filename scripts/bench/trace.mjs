@@ -50,8 +50,8 @@ function summarise(events, from, to) {
   return { ...Object.fromEntries(Object.entries(self).map(([k, v]) => [k, Math.round(v / 1000)])), tasks };
 }
 
-/** Traces each tap of the road once (after one untraced pass) and prints where its time went. */
-export async function traceTaps(app, { only } = {}) {
+/** Traces each tap of the road once (after one untraced pass, or none) and prints where its time went. */
+export async function traceTaps(app, { only, firstVisit = false } = {}) {
   const { chromium, devices } = await import('@playwright/test');
   const { findChromePath } = await import('../chrome-path.mjs');
   const browser = await chromium.launch({ executablePath: findChromePath() });
@@ -61,7 +61,8 @@ export async function traceTaps(app, { only } = {}) {
     const phone = await openPhone(browser, devices, app);
     await phone.page.waitForSelector('app-sign-in ion-input');
     await phone.page.waitForTimeout(8000);
-    for (const warm of [true, false]) {
+    // A first visit is traced on the fresh load, without the untraced pass.
+    for (const warm of firstVisit ? [false] : [true, false]) {
       for (const tap of APP_TAPS) {
         if (only && !tap.name.includes(only)) continue;
         await prepare(phone, tap);
