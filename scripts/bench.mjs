@@ -9,10 +9,11 @@
 //   npm run bench -- --no-build       measure the www/ already there
 //   npm run bench -- --baseline=DIR   also measure another build (say, main's) in the same run
 //   npm run bench -- --rounds=N       rounds of taps (default 5, after the first visits)
-//   npm run bench -- --only=TEXT      only the taps whose name holds TEXT
+//   npm run bench -- --only=A|B       only the taps whose name holds A or B
 //   npm run bench -- --trace[=TEXT]   one Chromium trace of each tap (whose name holds TEXT)
 //                                     into .bench/, with where its time went;
 //                                     with --first-visit, on the fresh load's first visits
+//                                     (BENCH_PROFILE=1: with the JavaScript sampling profile)
 //
 // Ports: BENCH_PORT (4399) for the app, BENCH_REFERENCE_PORT and BENCH_BASELINE_PORT
 // (the next two). The reference: see scripts/bench/reference.mjs.

@@ -318,7 +318,8 @@ async function scrollLongestFrame(phone) {
  * Runs `rounds` rounds after a first one, which is every screen's first visit on a fresh
  * load: its samples are kept apart (`first`), the rounds' figures are of screens built
  * before. Each round taps through the app's road and the reference's two moves, three
- * times a round between the app's. `only` keeps the taps whose name holds it. Returns
+ * times a round between the app's. `only` keeps the taps whose name holds one of its
+ * `|`-parted texts. Returns
  * every sample by tap name.
  */
 export async function measureTaps({ app, reference, baseline, rounds = 5, rate = 4, only, log = () => {} }) {
@@ -328,7 +329,7 @@ export async function measureTaps({ app, reference, baseline, rounds = 5, rate =
   const samples = { app: {}, reference: {}, baseline: {}, first: { app: {}, baseline: {} } };
   const record = (who, name, figures) => (samples[who][name] ??= []).push(figures);
   const recordFirst = (who, name, figures) => (samples.first[who][name] ??= []).push(figures);
-  const taps = APP_TAPS.filter((tap) => !only || tap.name.includes(only));
+  const taps = APP_TAPS.filter((tap) => !only || only.split('|').some((part) => tap.name.includes(part)));
   const referenceAt = new Set([0, Math.floor(taps.length / 3), Math.floor((2 * taps.length) / 3)]);
   try {
     const phones = { app: await openPhone(browser, devices, app) };
