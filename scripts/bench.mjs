@@ -9,6 +9,7 @@
 //   npm run bench -- --no-build       measure the www/ already there
 //   npm run bench -- --baseline=DIR   also measure another build (say, main's) in the same run
 //   npm run bench -- --rounds=N       rounds of taps (default 5, after the first visits)
+//   npm run bench -- --first-visits=N every screen's first visit on N fresh loads (default 1)
 //   npm run bench -- --only=A|B       only the taps whose name holds A or B
 //   npm run bench -- --trace[=TEXT]   one Chromium trace of each tap (whose name holds TEXT)
 //                                     into .bench/, with where its time went;
@@ -39,6 +40,7 @@ const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? PORT + 2);
 const LIGHTHOUSE_RUNS = 3;
 const TRACE = flag('trace') || option('trace') !== undefined;
 const ONLY = option('only');
+const FIRST_VISITS = Number(option('first-visits') ?? 1);
 const log = (line) => console.error(line);
 
 if (!flag('no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
@@ -71,7 +73,7 @@ try {
     if (base) figures.baseStartUp = await startUpLongTasks(`${base}/`);
     log('taps at 4× …');
     const road = { app, reference: ref, baseline: base, only: ONLY, log };
-    figures.taps = await measureTaps({ ...road, rounds: ROUNDS, rate: 4 });
+    figures.taps = await measureTaps({ ...road, rounds: ROUNDS, firstVisits: FIRST_VISITS, rate: 4 });
     log('taps unthrottled …');
     figures.unthrottled = await measureTaps({ ...road, rounds: 3, rate: 1 });
   }
@@ -157,7 +159,7 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
     row(`reference ${name}: tap → next paint`, '', '', ms(med(list, 'duration')));
     row(`reference ${name}: first answer frame`, '', '', ms(med(list, 'answer')));
   }
-  const first = (who, name, key) => taps.first[who][name]?.[0]?.[key];
+  const first = (who, name, key) => med(taps.first[who][name], key);
   const measured = APP_TAPS.filter(
     (t, i, all) => all.findIndex((o) => o.name === t.name) === i && taps.app[t.name],
   );
@@ -187,7 +189,7 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
       ...(tap.slide ? [['longest frame while it slides', 'slideFrame', '']] : []),
     ]) {
       row(
-        `${tap.name}: ${what}, first visit`,
+        `${tap.name}: ${what}, first visits`,
         ms(first('app', tap.name, key)),
         ms(first('baseline', tap.name, key)),
         '',
@@ -233,7 +235,7 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
   const shown = [head, ...rows].map((r) => r.map((c) => c ?? ''));
   const widths = head.map((_, i) => Math.max(...shown.map((r) => r[i].length)));
   console.log(
-    `\nHybra bench: taps at 4× CPU, Pixel 7, median of ${ROUNDS} rounds after the first visits (reference: median of ${ROUNDS * 3}), served compressed on loopback`,
+    `\nHybra bench: taps at 4× CPU, Pixel 7, median of ${ROUNDS} rounds (first visits: of ${FIRST_VISITS} fresh loads; reference: of ${ROUNDS * 3}), served compressed on loopback`,
   );
   for (const r of shown)
     console.log(

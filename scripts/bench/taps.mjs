@@ -315,14 +315,22 @@ async function scrollLongestFrame(phone) {
 }
 
 /**
- * Runs `rounds` rounds after a first one, which is every screen's first visit on a fresh
- * load: its samples are kept apart (`first`), the rounds' figures are of screens built
- * before. Each round taps through the app's road and the reference's two moves, three
- * times a round between the app's. `only` keeps the taps whose name holds one of its
- * `|`-parted texts. Returns
- * every sample by tap name.
+ * Runs `firstVisits` rounds, each on a fresh load, where every tap is its screen's first
+ * visit (their samples kept apart, in `first`), then `rounds` rounds on the last load, of
+ * screens built before. Each counted round taps through the app's road and the
+ * reference's two moves, three times a round between the app's. `only` keeps the taps
+ * whose name holds one of its `|`-parted texts. Returns every sample by tap name.
  */
-export async function measureTaps({ app, reference, baseline, rounds = 5, rate = 4, only, log = () => {} }) {
+export async function measureTaps({
+  app,
+  reference,
+  baseline,
+  rounds = 5,
+  firstVisits = 1,
+  rate = 4,
+  only,
+  log = () => {},
+}) {
   const { chromium, devices } = await import('@playwright/test');
   const { findChromePath } = await import('../chrome-path.mjs');
   const browser = await chromium.launch({ executablePath: findChromePath() });
@@ -332,26 +340,33 @@ export async function measureTaps({ app, reference, baseline, rounds = 5, rate =
   const taps = APP_TAPS.filter((tap) => !only || only.split('|').some((part) => tap.name.includes(part)));
   const referenceAt = new Set([0, Math.floor(taps.length / 3), Math.floor((2 * taps.length) / 3)]);
   try {
-    const phones = { app: await openPhone(browser, devices, app) };
-    if (baseline) phones.baseline = await openPhone(browser, devices, baseline);
-    for (const phone of Object.values(phones)) await backgroundLoadingDone(phone);
+    let phones = {};
     const ref = await openPhone(browser, devices, reference);
-    for (let round = 0; round <= rounds; round++) {
-      log(`  round ${round}${round ? '' : ' (first visits, counted apart)'} at ${rate}× CPU`);
+    for (let round = 1 - firstVisits; round <= rounds; round++) {
+      const first = round <= 0;
+      if (first) {
+        for (const phone of Object.values(phones)) await phone.close();
+        phones = { app: await openPhone(browser, devices, app) };
+        if (baseline) phones.baseline = await openPhone(browser, devices, baseline);
+        for (const phone of Object.values(phones)) await backgroundLoadingDone(phone);
+      }
+      log(
+        `  round ${round}${first ? ' (first visits, on a fresh load, counted apart)' : ''} at ${rate}× CPU`,
+      );
       for (const [i, tap] of taps.entries()) {
         for (const [who, phone] of Object.entries(phones)) {
           await prepare(phone, tap);
           const figures = await measure(phone, tap, rate);
-          (round ? record : recordFirst)(who, tap.name, figures);
+          (first ? recordFirst : record)(who, tap.name, figures);
         }
         // The reference's moves between the app's, so drift in load touches both alike.
-        if (referenceAt.has(i)) {
+        if (!first && referenceAt.has(i)) {
           for (const move of REFERENCE_TAPS) {
             await ref.page.goto(reference + move.load);
             await ref.page.waitForSelector(move.ready);
             await settle(ref);
             const figures = await measure(ref, move, rate);
-            if (round) record('reference', move.name, figures);
+            record('reference', move.name, figures);
           }
         }
       }
