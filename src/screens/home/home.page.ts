@@ -35,11 +35,8 @@ import { BookingCard, NEW_BOOKINGS, PAST_BOOKINGS } from './home.data';
 export type SliderDirection = 'rtl' | 'ltr';
 type Swiper = SwiperContainer['swiper'];
 
-/**
- * The least room a booking card takes in its list, its gap included (at the usual text
- * size): no more cards than the window's height over it can show in the first frame.
- */
-const CARD_PITCH = 140;
+/** The new bookings a phone's first frame shows (a sixth card starts below the tab bar). */
+const FIRST_CARDS = 5;
 
 /** The bookings home: new and past bookings on the two slides of one slider. */
 @Component({
@@ -77,9 +74,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
    * (after verification's "Submit", the tab frame is built in that task too).
    */
   private readonly restDrawn = paintedOnce();
-  private readonly firstCards = Math.ceil(window.innerHeight / CARD_PITCH);
   protected readonly newBookings = computed(() =>
-    this.restDrawn() ? NEW_BOOKINGS : NEW_BOOKINGS.slice(0, this.firstCards),
+    this.restDrawn() ? NEW_BOOKINGS : NEW_BOOKINGS.slice(0, FIRST_CARDS),
   );
   protected readonly pastBookings = computed(() => (this.restDrawn() ? PAST_BOOKINGS : []));
 
