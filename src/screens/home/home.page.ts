@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  computed,
   OnDestroy,
   OnInit,
   inject,
@@ -26,7 +25,6 @@ import type { SwiperContainer } from 'swiper/element';
 import { prefersReducedMotion } from '../../app/core/settings/prefers-reduced-motion';
 import { Helper } from '../../app/core/settings/helper';
 import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
-import { paintedOnce } from '../../app/ui/painted-once';
 import { RatingBadgeComponent } from '../../app/ui/rating-badge/rating-badge.component';
 import { StatusBadgeComponent } from '../../app/ui/status-badge/status-badge.component';
 import { BookingCardComponent } from './booking-card.component';
@@ -34,9 +32,6 @@ import { BookingCard, NEW_BOOKINGS, PAST_BOOKINGS } from './home.data';
 
 export type SliderDirection = 'rtl' | 'ltr';
 type Swiper = SwiperContainer['swiper'];
-
-/** The new bookings a phone's first frame shows (a sixth card starts below the tab bar). */
-const FIRST_CARDS = 5;
 
 /** The bookings home: new and past bookings on the two slides of one slider. */
 @Component({
@@ -68,16 +63,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly segment = signal('0');
   readonly subscriptions: Subscription[] = [];
 
-  /**
-   * The cards out of sight (below the first screenful, and the past bookings' slide) come
-   * a frame after the rest of the screen, which is then built, and shown, in a shorter task
-   * (after verification's "Submit", the tab frame is built in that task too).
-   */
-  private readonly restDrawn = paintedOnce();
-  protected readonly newBookings = computed(() =>
-    this.restDrawn() ? NEW_BOOKINGS : NEW_BOOKINGS.slice(0, FIRST_CARDS),
-  );
-  protected readonly pastBookings = computed(() => (this.restDrawn() ? PAST_BOOKINGS : []));
+  protected readonly newBookings = NEW_BOOKINGS;
+  protected readonly pastBookings = PAST_BOOKINGS;
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private destroyed = false;
