@@ -8,10 +8,13 @@
 //   npm run bench -- --taps           the first download, start-up tasks and taps only
 //   npm run bench -- --no-build       measure the www/ already there
 //   npm run bench -- --baseline=DIR   also measure another build (say, main's) in the same run
-//   npm run bench -- --rounds=N       rounds of taps (default 5, plus one to warm up)
-//   npm run bench -- --only=TEXT      only the taps whose name holds TEXT (and those they start from)
+//   npm run bench -- --rounds=N       rounds of taps (default 5, after the first visits)
+//   npm run bench -- --first-visits=N every screen's first visit on N fresh loads (default 1)
+//   npm run bench -- --only=A|B       only the taps whose name holds A or B (and those they start from)
 //   npm run bench -- --trace[=TEXT]   one Chromium trace of each tap (whose name holds TEXT)
-//                                     into .bench/, with where its time went
+//                                     into .bench/, with where its time went;
+//                                     with --first-visit, on the fresh load's first visits
+//                                     (BENCH_PROFILE=1: with the JavaScript sampling profile)
 //
 // Ports: BENCH_PORT (4399) for the app, BENCH_REFERENCE_PORT and BENCH_BASELINE_PORT
 // (the next two). The reference: see scripts/bench/reference.mjs.
@@ -35,8 +38,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT ?? PORT + 1);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? PORT + 2);
 const LIGHTHOUSE_RUNS = 3;
-const ONLY = option('only');
 const TRACE = flag('trace') || option('trace') !== undefined;
+const ONLY = option('only');
+const FIRST_VISITS = Number(option('first-visits') ?? 1);
 const log = (line) => console.error(line);
 
 if (!flag('no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
@@ -57,7 +61,8 @@ try {
   const ref = await serve(reference, REFERENCE_PORT);
   const base = BASELINE && (await serve(BASELINE, BASELINE_PORT));
   if (TRACE) {
-    for (const line of await traceTaps(app, { only: option('trace') })) console.log(line);
+    const only = option('trace');
+    for (const line of await traceTaps(app, { only, firstVisit: flag('first-visit') })) console.log(line);
   } else {
     if (!flag('taps')) {
       log('Lighthouse …');
@@ -69,25 +74,10 @@ try {
       if (base) figures.baseStartUp = await startUpLongTasks(`${base}/`);
     }
     log('taps at 4× …');
-    figures.taps = await measureTaps({
-      app,
-      reference: ref,
-      baseline: base,
-      rounds: ROUNDS,
-      rate: 4,
-      only: ONLY,
-      log,
-    });
+    const road = { app, reference: ref, baseline: base, only: ONLY, log };
+    figures.taps = await measureTaps({ ...road, rounds: ROUNDS, firstVisits: FIRST_VISITS, rate: 4 });
     log('taps unthrottled …');
-    figures.unthrottled = await measureTaps({
-      app,
-      reference: ref,
-      baseline: base,
-      rounds: 3,
-      rate: 1,
-      only: ONLY,
-      log,
-    });
+    figures.unthrottled = await measureTaps({ ...road, rounds: 3, rate: 1 });
   }
 } finally {
   for (const server of servers) server.kill();
@@ -171,7 +161,11 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
     row(`reference ${name}: tap → next paint`, '', '', ms(med(list, 'duration')));
     row(`reference ${name}: first answer frame`, '', '', ms(med(list, 'answer')));
   }
-  for (const tap of selectTaps(ONLY).filter((t, i, all) => all.findIndex((o) => o.name === t.name) === i)) {
+  const first = (who, name, key) => med(taps.first[who][name], key);
+  const measured = selectTaps(ONLY).filter(
+    (t, i, all) => all.findIndex((o) => o.name === t.name) === i && taps.app[t.name],
+  );
+  for (const tap of measured) {
     const ours = taps.app[tap.name];
     const base = taps.baseline[tap.name];
     ratioRow(
@@ -182,7 +176,9 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
       1,
       'the reference’s slowest',
     );
-    const limit = tap.scroll ? 1 : { tab: 0.8, push: 0.8, back: 1 }[tap.target];
+    // The bookings home after sign-in must show no later than the reference's push.
+    const limit =
+      tap.scroll || tap.name.includes('"Submit"') ? 1 : { tab: 0.8, push: 0.8, back: 1 }[tap.target];
     ratioRow(
       `${tap.name}: first answer frame`,
       med(ours, 'answer'),
@@ -191,6 +187,20 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
       limit,
       `reference ${KINDS[tap.kind]}`,
     );
+    for (const [what, key, target] of [
+      ['longest task', 'longestTask', '< 50 ms'],
+      ...(tap.slide ? [['longest frame while it slides', 'slideFrame', '']] : []),
+    ]) {
+      row(
+        `${tap.name}: ${what}, first visits`,
+        ms(first('app', tap.name, key)),
+        ms(first('baseline', tap.name, key)),
+        '',
+        undefined,
+        target,
+      );
+      row(`${tap.name}: ${what}`, ms(med(ours, key)), ms(med(base, key)), '', undefined, target);
+    }
     if (tap.scroll) {
       row(
         `${tap.name}: longest frame while opening`,
@@ -228,7 +238,7 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
   const shown = [head, ...rows].map((r) => r.map((c) => c ?? ''));
   const widths = head.map((_, i) => Math.max(...shown.map((r) => r[i].length)));
   console.log(
-    `\nHybra bench: taps at 4× CPU, Pixel 7, median of ${ROUNDS} rounds (reference: median of ${taps.reference[KINDS.push].length}), served compressed on loopback`,
+    `\nHybra bench: taps at 4× CPU, Pixel 7, median of ${ROUNDS} rounds (first visits: of ${FIRST_VISITS} fresh loads; reference: of ${taps.reference[KINDS.push].length}), served compressed on loopback`,
   );
   for (const r of shown)
     console.log(

@@ -6,7 +6,8 @@
  * - `point(selector, text?)`: the centre of the shown element to tap;
  * - `arm(answer)`: starts watching every frame for the answer, and the Event
  *   Timing entries and long tasks that follow;
- * - `result()`: once the answer has been drawn, the tap's figures;
+ * - `result(slide?)`: once the answer has been drawn (and, with `slide`, once the page
+ *   transition has ended), the tap's figures;
  * - `framesFrom()` / `longestFrame()`: the longest gap between frames meanwhile;
  * - `settle()`: resolves once nothing moves and the page is idle.
  *
@@ -139,10 +140,23 @@ export function instrument() {
       answeredAt = 0;
       watching = answer;
     },
-    async result(timeoutMs = 10_000) {
+    async result(slide = false, timeoutMs = 10_000) {
       const start = performance.now();
       while (!answeredAt && performance.now() - start < timeoutMs) await wait(20);
       if (!answeredAt) throw new Error(`no answer ${JSON.stringify(watching)}`);
+      // A page transition is Ionic's script animation; entrances are CSS animations.
+      const sliding = () =>
+        !!document.querySelector('.ion-page-invisible') ||
+        document
+          .getAnimations()
+          .some(
+            (a) => !(a instanceof CSSAnimation) && !(a instanceof CSSTransition) && a.playState === 'running',
+          );
+      let slidEnd = answeredAt;
+      if (slide) {
+        while (sliding() && performance.now() - start < timeoutMs) await wait(10);
+        slidEnd = performance.now();
+      }
       // Event Timing entries arrive after the paint that ends them.
       for (let i = 0; i < 50 && !events.length; i++) await wait(20);
       await wait(100);
@@ -158,6 +172,7 @@ export function instrument() {
           .map((t, i) => [Math.round(frames[i - 1] - tapAt), Math.round(t - frames[i - 1])])
           .filter(([start]) => start >= 0 && start < answeredAt - tapAt),
         longestTask: Math.max(0, ...longTasks.filter((t) => t.startTime >= tapAt - 1).map((t) => t.duration)),
+        ...(slide && { slideFrame: longestGap(tapAt, slidEnd) }),
       };
     },
     framesFrom() {

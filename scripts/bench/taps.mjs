@@ -19,16 +19,121 @@ const heading = (lang) => {
  * the stack makes it the only one, so what the tap opens is built anew; `ready`
  * shows it has drawn. `answer` is what the tap must put on screen (in-page.mjs).
  */
+const push = (name, from, ready, tap, answer) => ({
+  name,
+  kind: 'push',
+  target: 'push',
+  slide: true,
+  from,
+  ready,
+  tap,
+  answer,
+});
+const ACCOUNT = ['/tabs/account', 'app-account .menu-row'];
+const menuRow = (label) => ['app-account .menu-row', label];
+
+/**
+ * Every push of the app, in the order a first visit meets each screen through it (the
+ * first round is each screen's first visit: see `measureTaps`). Left out: the
+ * notifications and the address pin (no control of the app opens them), the buy-app
+ * screen and the welcome popup (the demo build's, not the store's, which the bench serves).
+ */
+const PUSHES = [
+  push(
+    'sign-up → verification',
+    '/sign-up',
+    'app-sign-up app-footer-action ion-button',
+    ['app-sign-up app-footer-action ion-button'],
+    ['page', 'app-verification', 'app-field'],
+  ),
+  push(
+    'verification "Submit" → bookings home',
+    '/verification',
+    'app-verification app-footer-action ion-button',
+    ['app-verification app-footer-action ion-button'],
+    ['page', 'app-home', 'app-booking-card'],
+  ),
+];
+const LATER_PUSHES = [
+  push(
+    'account → my profile',
+    ...ACCOUNT,
+    ['app-account .profile-summary'],
+    ['page', 'app-my-profile', '.photo-card'],
+  ),
+  push(
+    'my profile → select services',
+    '/my-profile',
+    'app-my-profile .job-link',
+    ['app-my-profile .job-link'],
+    ['page', 'app-select-services', '.service'],
+  ),
+  push(
+    'wallet → send money',
+    '/wallet',
+    'app-wallet .send-button',
+    ['app-wallet .send-button'],
+    ['page', 'app-send-money', '.bank-title'],
+  ),
+  push('account → reviews', ...ACCOUNT, menuRow('Reviews'), ['page', 'app-reviews', '.review']),
+  push('account → support', ...ACCOUNT, menuRow('Support'), ['page', 'app-support', 'app-field']),
+  push('account → FAQs', ...ACCOUNT, menuRow('FAQs'), ['page', 'app-faqs', 'ion-accordion']),
+  push('account → language', ...ACCOUNT, menuRow('Change Language'), [
+    'page',
+    'app-language',
+    '.language-row',
+  ]),
+  push('account → terms', ...ACCOUNT, menuRow('Terms'), ['page', 'app-terms-conditions', '.terms-paragraph']),
+  push(
+    'booking info "Message" → conversation',
+    '/booking-info?segment=2',
+    'app-booking-info ion-footer ion-button',
+    ['app-booking-info ion-footer ion-button', 'Message'],
+    ['page', 'app-conversation', '.bubble'],
+  ),
+  push(
+    'chat row → conversation',
+    '/tabs/chatList',
+    'app-chat-list .chat-row',
+    ['app-chat-list .chat-row'],
+    ['page', 'app-conversation', '.bubble'],
+  ),
+  push(
+    'booking info "Completed" → job completed',
+    '/booking-info?segment=5',
+    'app-booking-info ion-footer ion-button',
+    ['app-booking-info ion-footer ion-button'],
+    ['page', 'app-job-completed', '.amount'],
+  ),
+  push(
+    'job completed → bookings home',
+    '/job-completed',
+    'app-job-completed app-footer-action ion-button',
+    ['app-job-completed app-footer-action ion-button'],
+    ['page', 'app-home', 'app-booking-card'],
+  ),
+];
+
+/**
+ * The app's road. `kind` names the reference's move a tap is set beside, and
+ * `target` the move it must beat (taps that are neither a tab switch nor a push
+ * have none). `from` is reached first: a history step to a screen that is not in
+ * the stack makes it the only one, so what the tap opens is built anew; `ready`
+ * shows it has drawn. `answer` is what the tap must put on screen (in-page.mjs);
+ * `slide` asks for the longest frame until the page transition has ended.
+ */
 export const APP_TAPS = [
   {
     name: 'sign-in "Continue" → sign-up',
     kind: 'push',
     target: 'push',
+    slide: true,
     from: '/sign-in',
     ready: 'app-sign-in ion-input',
     tap: ['app-sign-in app-footer-action ion-button'],
     answer: ['page', 'app-sign-up', 'app-field'],
   },
+  ...PUSHES,
   {
     name: 'tab → chat list',
     kind: 'tab',
@@ -51,6 +156,7 @@ export const APP_TAPS = [
     name: 'account → wallet (push)',
     kind: 'push',
     target: 'push',
+    slide: true,
     tap: ['app-account .wallet-card'],
     answer: ['page', 'app-wallet', '.transaction'],
   },
@@ -65,6 +171,7 @@ export const APP_TAPS = [
     name: 'home card → booking info',
     kind: 'push',
     target: 'push',
+    slide: true,
     from: '/tabs/home',
     ready: 'app-home app-booking-card',
     tap: ['app-home app-booking-card button'],
@@ -86,6 +193,7 @@ export const APP_TAPS = [
     scroll: true,
     close: 'Cancel',
   },
+  ...LATER_PUSHES,
   ...['ar', 'en'].map((lang) => ({
     name: 'language switch (confirm → sign-in)',
     kind: 'push',
@@ -127,15 +235,20 @@ export const REFERENCE_TAPS = [
   },
 ];
 
+/** Whether a tap's name holds one of the `|`-parted texts of `only`. */
+export function isNamed(tap, only) {
+  return only.split('|').some((part) => tap.name.includes(part));
+}
+
 /**
- * The taps whose name holds `only`, each with the taps before it that it starts from
- * (a tap without `from` starts where the one before it ended); all of them without it.
+ * The taps whose name holds one of the texts of `only`, each with the taps before it that it
+ * starts from (a tap without `from` starts where the one before it ended); all of them without it.
  */
 export function selectTaps(only) {
   if (!only) return APP_TAPS;
   const chosen = new Set();
   APP_TAPS.forEach((tap, i) => {
-    if (!tap.name.includes(only)) return;
+    if (!isNamed(tap, only)) return;
     let first = i;
     while (first > 0 && !APP_TAPS[first].from) first--;
     for (let j = first; j <= i; j++) chosen.add(APP_TAPS[j]);
@@ -162,7 +275,7 @@ async function go(phone, path) {
     history.pushState({ stackGeneration: history.state?.stackGeneration }, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, path);
-  await phone.page.waitForFunction((target) => location.pathname === target, path);
+  await phone.page.waitForFunction((target) => location.pathname + location.search === target, path);
 }
 
 async function tapAt(phone, [selector, text]) {
@@ -176,16 +289,23 @@ async function tapAt(phone, [selector, text]) {
 
 const settle = (phone) => phone.page.evaluate(() => window.__bench.settle());
 
-/** Reaches the screen a tap starts from, if it names one: a screen not in the stack, then the start, which is then alone in it. */
+/**
+ * Reaches the screen a tap starts from, if it names one: a screen not in the stack, then
+ * the start, which is then alone in it. The step between is the notifications, which no
+ * tap of the road opens, so that every screen's first visit is its own tap's.
+ */
 export async function prepare(phone, tap) {
   if (!tap.from) return;
-  await go(phone, '/faqs');
+  await go(phone, '/notification');
   await go(phone, tap.from);
   await phone.page.waitForSelector(tap.ready);
   await settle(phone);
 }
 
-/** One tap at `rate`× CPU: its Event Timing duration, first answer frame and longest frame. */
+/**
+ * One tap at `rate`× CPU: its Event Timing duration, first answer frame, longest frame and
+ * longest task, and for a push the longest frame until its page transition has ended.
+ */
 export async function measure(phone, tap, rate) {
   const { page, cdp } = phone;
   if (tap.before) {
@@ -196,7 +316,7 @@ export async function measure(phone, tap, rate) {
   try {
     await page.evaluate((answer) => window.__bench.arm(answer), tap.answer);
     await tapAt(phone, tap.tap);
-    const figures = await page.evaluate(() => window.__bench.result());
+    const figures = await page.evaluate((slide) => window.__bench.result(slide), !!tap.slide);
     if (tap.scroll) figures.scrollFrame = await scrollLongestFrame(phone);
     return figures;
   } finally {
@@ -227,37 +347,58 @@ async function scrollLongestFrame(phone) {
 }
 
 /**
- * Runs `rounds` rounds (after one that is not counted, which warms every
- * screen): each round taps through the app's road and the reference's two moves,
- * the reference's between the app's. Returns every sample by tap name.
+ * Runs `firstVisits` rounds, each on a fresh load, where every tap is its screen's first
+ * visit (their samples kept apart, in `first`), then `rounds` rounds on the last load, of
+ * screens built before. Each counted round taps through the app's road and the
+ * reference's two moves, three times a round between the app's. `only` keeps the taps
+ * whose name holds one of its `|`-parted texts. Returns every sample by tap name.
  */
-export async function measureTaps({ app, reference, baseline, rounds = 5, rate = 4, only, log = () => {} }) {
+export async function measureTaps({
+  app,
+  reference,
+  baseline,
+  rounds = 5,
+  firstVisits = 1,
+  rate = 4,
+  only,
+  log = () => {},
+}) {
   const { chromium, devices } = await import('@playwright/test');
   const { findChromePath } = await import('../chrome-path.mjs');
   const browser = await chromium.launch({ executablePath: findChromePath() });
-  const samples = { app: {}, reference: {}, baseline: {} };
+  const samples = { app: {}, reference: {}, baseline: {}, first: { app: {}, baseline: {} } };
   const record = (who, name, figures) => (samples[who][name] ??= []).push(figures);
+  const recordFirst = (who, name, figures) => (samples.first[who][name] ??= []).push(figures);
+  const taps = selectTaps(only);
+  const referenceAt = new Set([0, Math.floor(taps.length / 3), Math.floor((2 * taps.length) / 3)]);
   try {
-    const phones = { app: await openPhone(browser, devices, app) };
-    if (baseline) phones.baseline = await openPhone(browser, devices, baseline);
-    for (const phone of Object.values(phones)) await backgroundLoadingDone(phone);
+    let phones = {};
     const ref = await openPhone(browser, devices, reference);
-    for (let round = 0; round <= rounds; round++) {
-      log(`  round ${round}${round ? '' : ' (warm-up, not counted)'} at ${rate}× CPU`);
-      for (const [i, tap] of selectTaps(only).entries()) {
+    for (let round = 1 - firstVisits; round <= rounds; round++) {
+      const first = round <= 0;
+      if (first) {
+        for (const phone of Object.values(phones)) await phone.close();
+        phones = { app: await openPhone(browser, devices, app) };
+        if (baseline) phones.baseline = await openPhone(browser, devices, baseline);
+        for (const phone of Object.values(phones)) await backgroundLoadingDone(phone);
+      }
+      log(
+        `  round ${round}${first ? ' (first visits, on a fresh load, counted apart)' : ''} at ${rate}× CPU`,
+      );
+      for (const [i, tap] of taps.entries()) {
         for (const [who, phone] of Object.entries(phones)) {
           await prepare(phone, tap);
           const figures = await measure(phone, tap, rate);
-          if (round) record(who, tap.name, figures);
+          (first ? recordFirst : record)(who, tap.name, figures);
         }
         // The reference's moves between the app's, so drift in load touches both alike.
-        if (i % 4 === 0) {
+        if (!first && referenceAt.has(i)) {
           for (const move of REFERENCE_TAPS) {
             await ref.page.goto(reference + move.load);
             await ref.page.waitForSelector(move.ready);
             await settle(ref);
             const figures = await measure(ref, move, rate);
-            if (round) record('reference', move.name, figures);
+            record('reference', move.name, figures);
           }
         }
       }

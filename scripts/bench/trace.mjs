@@ -2,7 +2,7 @@
 // saved for the performance panel and summed up the way the panel does
 // (self time per kind of work, and the tasks of the main thread).
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { openPhone, prepare, measure, selectTaps } from './taps.mjs';
+import { isNamed, openPhone, prepare, measure, selectTaps } from './taps.mjs';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -10,6 +10,7 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
   'v8.execute',
   'blink.user_timing',
+  ...(process.env.BENCH_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ].join(',');
 
 const KIND = {
@@ -50,8 +51,8 @@ function summarise(events, from, to) {
   return { ...Object.fromEntries(Object.entries(self).map(([k, v]) => [k, Math.round(v / 1000)])), tasks };
 }
 
-/** Traces each tap of the road once (after one untraced pass) and prints where its time went. */
-export async function traceTaps(app, { only } = {}) {
+/** Traces each tap of the road once (after one untraced pass, or none) and prints where its time went. */
+export async function traceTaps(app, { only, firstVisit = false } = {}) {
   const { chromium, devices } = await import('@playwright/test');
   const { findChromePath } = await import('../chrome-path.mjs');
   const browser = await chromium.launch({ executablePath: findChromePath() });
@@ -61,11 +62,12 @@ export async function traceTaps(app, { only } = {}) {
     const phone = await openPhone(browser, devices, app);
     await phone.page.waitForSelector('app-sign-in ion-input');
     await phone.page.waitForTimeout(8000);
-    for (const warm of [true, false]) {
+    // A first visit is traced on the fresh load, without the untraced pass.
+    for (const warm of firstVisit ? [false] : [true, false]) {
       for (const tap of selectTaps(only)) {
         await prepare(phone, tap);
         // A tap that only leads to the one traced (the push before a back) is played untraced.
-        if (warm || (only && !tap.name.includes(only))) {
+        if (warm || (only && !isNamed(tap, only))) {
           await measure(phone, tap, 4);
           continue;
         }

@@ -18,6 +18,7 @@ import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.com
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { paintedOnce } from '../../app/ui/painted-once';
 import {
   DEFAULT_JOB_CATEGORY,
   JOB_CATEGORIES,
@@ -62,6 +63,11 @@ export class MyProfilePage {
   protected readonly defaultJobCategory = DEFAULT_JOB_CATEGORY;
   protected readonly jobSummary = JOB_SUMMARY;
   protected readonly jobTypes = JOB_TYPES;
+  /**
+   * What lies below the first screenful (the job types and the documents) comes a frame
+   * after the rest, so the screen is built in a shorter task.
+   */
+  protected readonly restDrawn = paintedOnce();
 
   constructor() {
     addIcons({ camera, chevronForward, cloudUploadOutline });
