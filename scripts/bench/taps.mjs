@@ -294,12 +294,21 @@ const settle = (phone) => phone.page.evaluate(() => window.__bench.settle());
  * the start, which is then alone in it. The step between is the notifications, which no
  * tap of the road opens, so that every screen's first visit is its own tap's.
  */
-export async function prepare(phone, tap) {
+export async function prepare(phone, tap, rate = 1) {
   if (!tap.from) return;
-  await go(phone, '/notification');
-  await go(phone, tap.from);
-  await phone.page.waitForSelector(tap.ready);
-  await settle(phone);
+  // At the tap's speed: the app times each screen's build to choose how its next visit
+  // is built (\`wasQuick\`), and a phone keeps its speed from one visit to the next. Reached
+  // unthrottled, the screen a tap opens (the wallet, booking info, the language screen)
+  // was built in the tap's own task on the throttled visit after it.
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    await go(phone, '/notification');
+    await go(phone, tap.from);
+    await phone.page.waitForSelector(tap.ready);
+    await settle(phone);
+  } finally {
+    await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }
 
 /**
@@ -387,7 +396,7 @@ export async function measureTaps({
       );
       for (const [i, tap] of taps.entries()) {
         for (const [who, phone] of Object.entries(phones)) {
-          await prepare(phone, tap);
+          await prepare(phone, tap, rate);
           const figures = await measure(phone, tap, rate);
           (first ? recordFirst : record)(who, tap.name, figures);
         }

@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
+import { rowsInSteps } from '../../app/ui/rows-in-steps';
 import { FAQS, FAQ_OPEN_ON_ARRIVAL } from './faqs.data';
 
 /** Frequently asked questions; at most one answer is open at a time. */
@@ -29,4 +30,10 @@ import { FAQS, FAQ_OPEN_ON_ARRIVAL } from './faqs.data';
 export class FaqsPage {
   protected readonly faqs = FAQS;
   protected readonly openOnArrival = FAQ_OPEN_ON_ARRIVAL;
+  /**
+   * Each question is an accordion and an item, two Ionic components with shadow trees:
+   * the eleven built together made one long task. Three come with the screen, the open
+   * one among them, and three more in each task after its first frame.
+   */
+  protected readonly rowsDrawn = rowsInSteps(FAQS.length, 3);
 }

@@ -15,6 +15,7 @@ import { storage } from '../../app/core/settings/storage';
 import { afterNextPaint } from '../../app/core/scheduling/after-next-paint';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
+import { rowsInSteps } from '../../app/ui/rows-in-steps';
 
 /**
  * Choosing the app's language. Confirming publishes the code and stores it; the root
@@ -44,6 +45,12 @@ export class LanguagePage implements OnInit {
   /** The selected code; may name no listed language when such a code was stored. */
   readonly defaultLanguageCode = signal('');
   readonly languages = signal<readonly LanguageOption[]>([]);
+  /**
+   * Each row is an item and a radio, two Ionic components with shadow trees: the
+   * fourteen built together made one long task. Four come with the screen, and four
+   * more in each task after its first frame.
+   */
+  protected readonly rowsDrawn = rowsInSteps(this.config.availableLanguages.length, 4);
 
   constructor() {
     this.defaultLanguageCode.set(this.preselectedCode());
