@@ -49,6 +49,9 @@ function fadeFromTheStart(leaving: Animation, ease: string): void {
     { offset: 0, opacity: from['opacity'] },
     { offset: TRANSPARENT_AT, opacity: to['opacity'] },
     { offset: TRANSPARENT_AT, visibility: 'hidden' },
-    { ...to, offset: 1, visibility: 'hidden' },
+    { offset: 1, visibility: 'hidden' },
+    // Visible again at its very end, which the animation's fill keeps: a page the stack keeps
+    // (a step through history) and shows again later must not stay hidden under its next entrance.
+    { ...to, offset: 1, visibility: 'visible' },
   ]);
 }
