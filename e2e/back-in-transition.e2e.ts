@@ -89,26 +89,3 @@ test.describe('back during a transition goes back', () => {
     await expectOnAccountTab(page);
   });
 });
-
-test('once the page stepping back has faded out, a tap reaches the screen below it', async ({ page }) => {
-  await openApp(page);
-  await goToRoute(page, '/tabs/account');
-  const account = screen(page, 'app-account');
-  const profile = await spot(account.locator('.profile-summary'));
-  await account.locator('.wallet-card').tap();
-  await expect(page).toHaveURL(/\/wallet$/);
-  await settle(page);
-  // Every animation at a quarter of its speed: the faded page stays on top for some 400 ms.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
-  await screen(page, 'app-wallet').locator('ion-back-button').tap();
-  await page.waitForFunction(() => {
-    const wallet = document.querySelector('app-wallet');
-    return !!wallet && getComputedStyle(wallet).opacity === '0' && wallet.getAnimations().length > 0;
-  });
-  await tapInTurn(page, [profile], 0);
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  await settle(page);
-  await expect(page).toHaveURL(/\/my-profile$/);
-});

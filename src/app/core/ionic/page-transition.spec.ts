@@ -74,12 +74,5 @@ describe('pageTransition', () => {
       { offset: TRANSPARENT_AT, easing: undefined, value: 0 },
       { offset: 1, easing: undefined, value: 0 },
     ]);
-    // Once faded out it is hidden too: a press goes through to the page below.
-    // and visible again at its end, where the fill leaves it, for a page shown again later.
-    expect(along('visibility')).toEqual([
-      { offset: TRANSPARENT_AT, easing: undefined, value: 'hidden' },
-      { offset: 1, easing: undefined, value: 'hidden' },
-      { offset: 1, easing: undefined, value: 'visible' },
-    ]);
   });
 });

@@ -4,10 +4,7 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 /** How far into the entrance's ease a pushed page is fully opaque. */
 export const OPAQUE_AT = 0.2;
 
-/**
- * How far into a step back (in time) the leaving page is fully transparent; from then on it is
- * hidden too, so a tap on what the user now sees reaches the page below, not the empty page on top.
- */
+/** How far into a step back (in time) the leaving page is fully transparent. */
 export const TRANSPARENT_AT = 0.5;
 
 /**
@@ -39,8 +36,7 @@ export const pageTransition: AnimationBuilder = (baseEl, opts) => {
 
 /**
  * The leaving page's fall keeps `ease` (a keyframe's own easing, over the whole fall), while its
- * fade runs evenly: the page's own timing is linear. Two keyframes at the start, one for each;
- * once faded out, the page is hidden for the rest of the fall.
+ * fade runs evenly: the page's own timing is linear. Two keyframes at the start, one for each.
  */
 function fadeFromTheStart(leaving: Animation, ease: string): void {
   const [from, to] = leaving.getKeyframes();
@@ -48,10 +44,6 @@ function fadeFromTheStart(leaving: Animation, ease: string): void {
     { offset: 0, transform: from['transform'], easing: ease },
     { offset: 0, opacity: from['opacity'] },
     { offset: TRANSPARENT_AT, opacity: to['opacity'] },
-    { offset: TRANSPARENT_AT, visibility: 'hidden' },
-    { offset: 1, visibility: 'hidden' },
-    // Visible again at its very end, which the animation's fill keeps: a page the stack keeps
-    // (a step through history) and shows again later must not stay hidden under its next entrance.
-    { ...to, offset: 1, visibility: 'visible' },
+    { ...to, offset: 1 },
   ]);
 }
