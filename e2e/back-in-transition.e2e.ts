@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, goToRoute, openApp, screen, settle, test } from './support/fixtures';
+import { expect, screen, settle, test } from './support/fixtures';
+import { openWallet } from './support/account';
 import { spot, tapInTurn, tapRepeatedly } from './support/taps';
 
 // A back press is never lost: one that comes while a screen slides in or out takes
 // effect as soon as the running transition allows, so each back goes back one screen.
-
-/** Account tab → wallet, as a provider gets there; the wallet has come to rest. */
-async function openWallet(page: Page, lang = 'en'): Promise<void> {
-  await openApp(page, { lang });
-  await goToRoute(page, '/tabs/account');
-  await screen(page, 'app-account').locator('.wallet-card').tap();
-  await expect(page).toHaveURL(/\/wallet$/);
-  await settle(page);
-}
 
 /** The wallet's "Send To Bank" and the back button's spot (the same on every pushed screen). */
 async function spots(page: Page) {

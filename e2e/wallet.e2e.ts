@@ -10,6 +10,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { openWallet } from './support/account';
 
 const BALANCE = '₹6080.50';
 const FIRST_FOUR = [
@@ -22,16 +23,6 @@ const BANK_FIELDS = ['Account holder name', 'Bank Name', 'Branch Code', 'Account
 
 interface IonContentLike {
   scrollToBottom(duration: number): Promise<void>;
-}
-
-/** From the account tab through its wallet card, as a provider gets there. */
-async function openWallet(page: Page, lang = 'en'): Promise<Locator> {
-  await openApp(page, { lang });
-  await goToRoute(page, '/tabs/account');
-  await screen(page, 'app-account').locator('.wallet-card').click();
-  await expect(page).toHaveURL(/\/wallet$/);
-  await settle(page);
-  return screen(page, 'app-wallet');
 }
 
 async function openSendMoney(page: Page, wallet: Locator): Promise<Locator> {

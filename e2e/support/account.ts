@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, goToRoute, openApp, screen, settle } from './fixtures';
 
 /** Starts the app (optionally in a language) and shows the account tab. */
@@ -15,4 +15,14 @@ export async function openAccount(page: Page, lang?: string) {
     );
   await settle(page);
   return account;
+}
+
+/** From the account tab through its wallet card, as a provider gets there; the wallet has come to rest. */
+export async function openWallet(page: Page, lang = 'en'): Promise<Locator> {
+  await openApp(page, { lang });
+  await goToRoute(page, '/tabs/account');
+  await screen(page, 'app-account').locator('.wallet-card').click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await settle(page);
+  return screen(page, 'app-wallet');
 }
