@@ -285,6 +285,37 @@ test.describe('bookings home', () => {
     expect(await page.evaluate(() => (window as Window & { shift?: number }).shift)).toBeLessThan(0.01);
   });
 
+  test('the home comes in whole: no frame shows it without its first card, at 4× CPU too', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    for (const rate of [1, 4]) {
+      await goToRoute(page, '/verification');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // Each frame until the home is settled: is its page shown, and is its first card laid out?
+      const frames = page.evaluate(
+        () =>
+          new Promise<string[]>((done) => {
+            const seen: string[] = [];
+            const look = () => {
+              const shown = document.querySelector('app-tabs:not(.ion-page-invisible) app-home');
+              const card = shown?.querySelector('swiper-slide app-booking-card');
+              if (shown)
+                seen.push(card && card.getBoundingClientRect().height > 0 ? 'whole' : 'without cards');
+              if (seen.length < 10) requestAnimationFrame(look);
+              else done(seen);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      await screen(page, 'app-verification').locator('app-footer-action ion-button').click();
+      expect(await frames, `CPU ${rate}×`).toEqual(Array(10).fill('whole'));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect(home(page).locator('swiper-slide').nth(1).locator('app-booking-card')).toHaveCount(5);
+    }
+  });
+
   test('a swipe selects "Past Bookings"; "New Bookings" slides back and the segment stays "0"', async ({
     page,
   }) => {

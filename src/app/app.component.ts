@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +15,7 @@ import { NativeShell } from './core/native/native-shell';
 import { storage } from './core/settings/storage';
 import { isLanguageTag, isRtlLanguage } from './core/translations/languages';
 import { drawInSteps } from './core/scheduling/draw-in-steps';
+import { holdEntrancesIn } from './core/framework-internals/ionic';
 import { FirstNavigation } from './core/navigation/first-navigation';
 import { ScreenFocus } from './core/navigation/screen-focus';
 import { StatusNotice } from './core/screen-reader/status-notice';
@@ -46,6 +47,9 @@ export class AppComponent {
   private readonly firstNavigation = inject(FirstNavigation);
   private readonly notice = inject(StatusNotice);
   private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly outletElement = viewChild(IonRouterOutlet, {
+    read: ElementRef<HTMLIonRouterOutletElement>,
+  });
   private readonly appElement = viewChild(IonApp, { read: ElementRef<HTMLElement> });
   protected readonly screenFocus = inject(ScreenFocus);
 
@@ -62,6 +66,11 @@ export class AppComponent {
     // Subscribed before any screen exists, so a language change resets the stack first.
     this.myEvent.getLanguageObservable().subscribe((code) => this.onLanguageChange(code));
     this.hardwareBack.start(() => this.outlet());
+    // A screen built over a few tasks enters once its first parts are drawn (`PageEntrance`).
+    effect(() => {
+      const outlet = this.outletElement()?.nativeElement;
+      if (outlet) holdEntrancesIn(outlet);
+    });
   }
 
   initializeApp(): void {

@@ -6,6 +6,7 @@ import {
   ViewContainerRef,
   afterNextRender,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, gridOutline, personOutline } from 'ionicons/icons';
 import { loadCode } from '../core/code-loading/load-code';
+import { PageEntrance } from '../core/navigation/page-entrance';
+import { drawInSteps } from '../core/scheduling/draw-in-steps';
 import { ScreenFocus } from '../core/navigation/screen-focus';
 import { TabScreensAhead } from '../core/tab-screens/tab-screens-ahead';
 
@@ -38,14 +41,19 @@ export const TAB_SCREEN_BODIES = {
   account: loadCode(() => import('../../screens/account/account.module'), 'AccountBodyComponent'),
 };
 
-/** The tab frame: three tabs at the bottom, the selected tab's screen above. */
+/**
+ * The tab frame: three tabs at the bottom, the selected tab's screen above. Its bar is
+ * drawn a task after the frame (`drawInSteps`), so the router's task that builds the frame
+ * and its first tab's screen stays short; the frame enters once the bar is drawn, and the
+ * bar then shows the tab the frame has already chosen.
+ */
 @Component({
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [TabScreensAhead],
+  providers: [TabScreensAhead, PageEntrance],
 })
 export class TabsPage {
   protected readonly screenFocus = inject(ScreenFocus);
@@ -69,14 +77,19 @@ export class TabsPage {
     },
   ];
   private readonly bodies = this.tabs.flatMap((tab) => tab.body ?? []);
+  protected readonly draw = drawInSteps(['bar']);
+  /** The tab on show, for the bar drawn after the frame has chosen it. */
+  protected readonly selectedTab = signal<string | undefined>(undefined);
 
   constructor() {
     addIcons({ gridOutline, chatbubbleEllipsesOutline, personOutline });
+    inject(PageEntrance).waitFor(this.draw.whenDrawn('bar'));
     // The other tabs' bodies are built once the first tab is on show.
     afterNextRender(() => this.ahead.keepReady(this.shelf(), this.bodies));
   }
 
-  protected tabShown(): void {
+  protected tabShown(tab: string): void {
+    this.selectedTab.set(tab);
     this.screenFocus.shown(this.host.nativeElement, false);
   }
 }

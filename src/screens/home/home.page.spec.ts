@@ -41,14 +41,12 @@ describe('HomePage', () => {
 
   const slider = () => fixture.nativeElement.querySelector('swiper-container') as SliderStub;
 
-  /** Creates the page and lets the slider start. */
+  /** Creates the page and lets it draw its steps, the slider started between them. */
   async function start(): Promise<FakeSwiper> {
     fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await fixture.whenStable();
-    await customElements.whenDefined('swiper-container');
-    await Promise.resolve();
+    await page['draw'].finished;
     return slider().swiper!;
   }
 
@@ -146,6 +144,19 @@ describe('HomePage', () => {
       slideChanged(swiper);
       expect(page.segment()).toBe('0');
       expect(swiper.slideTo).not.toHaveBeenCalled();
+    });
+
+    it('a slide chosen before the slider started is shown as it starts, past bookings drawn after it', async () => {
+      fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      fixture.detectChanges();
+      choose('1');
+      await page['sliderStarted'];
+      expect(slider().swiper!.slideTo).toHaveBeenCalledExactlyOnceWith(1, 0);
+      expect(page.segment()).toBe('1');
+      expect(page['draw'].drawn('past')).toBe(false);
+      await page['draw'].finished;
+      expect(page['draw'].drawn('past')).toBe(true);
     });
 
     it('choosing the slide already on show asks for nothing', async () => {

@@ -22,6 +22,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { PageEntrance } from '../../app/core/navigation/page-entrance';
+import { afterNextPaint } from '../../app/core/scheduling/after-next-paint';
+import { drawInSteps } from '../../app/core/scheduling/draw-in-steps';
+import { drawSlides } from '../../app/core/framework-internals/swiper';
 import { prefersReducedMotion } from '../../app/core/settings/prefers-reduced-motion';
 import { Helper } from '../../app/core/settings/helper';
 import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
@@ -33,7 +37,12 @@ import { BookingCard, NEW_BOOKINGS, PAST_BOOKINGS } from './home.data';
 export type SliderDirection = 'rtl' | 'ltr';
 type Swiper = SwiperContainer['swiper'];
 
-/** The bookings home: new and past bookings on the two slides of one slider. */
+/**
+ * The bookings home: new and past bookings on the two slides of one slider. Drawn over a
+ * few tasks (`drawInSteps`), none in the router's task: the header, then, after a frame, the
+ * new bookings (the page enters once they are drawn), the slider's start after the next
+ * paint, and once the page has entered the past bookings' slide (out of sight).
+ */
 @Component({
   selector: 'app-home',
   imports: [
@@ -68,6 +77,20 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private destroyed = false;
+  private readonly entrance = inject(PageEntrance, { optional: true });
+  private slidesDrawn!: () => void;
+  private startedSlider!: () => void;
+  private readonly slidesLaidOut = new Promise<void>((done) => (this.slidesDrawn = done));
+  private readonly sliderStarted = new Promise<void>((done) => (this.startedSlider = done));
+  protected readonly draw = drawInSteps(['header', 'new', 'past'], {
+    // The frame and header are laid out in a frame of their own (the page still unseen).
+    new: afterNextPaint(),
+    past: Promise.all([this.sliderStarted, this.entrance?.entered ?? afterNextPaint()]),
+  });
+
+  constructor() {
+    this.entrance?.waitFor(this.slidesLaidOut);
+  }
 
   ngOnInit(): void {
     this.subscriptions.push(
@@ -143,16 +166,33 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.navCtrl.navigateForward('/booking-info', { queryParams: { segment } });
   }
 
-  /** The tags arrive asynchronously after start-up; the slider starts once they are defined. */
+  /**
+   * The tags arrive asynchronously after start-up. Once they are defined and the new
+   * bookings drawn, the slides are laid out with the slider's own styles (as they stay once
+   * it runs), and the page may enter; Swiper itself starts after that first paint, in a
+   * task of its own, reading boxes already laid out.
+   */
   private async startSlider(): Promise<void> {
-    await customElements.whenDefined('swiper-container');
-    const el = this.slider()?.nativeElement;
-    if (this.destroyed || !el) return;
-    // Auto height is the slider's one option; people who ask for less motion also get instant slides.
-    Object.assign(el, prefersReducedMotion() ? { autoHeight: true, speed: 0 } : { autoHeight: true });
-    el.initialize();
-    // The language channel replays nothing: the stored language gives the first direction.
-    this.changeLanguageDirection(Helper.isRtl() ? 'rtl' : 'ltr');
+    try {
+      await Promise.all([customElements.whenDefined('swiper-container'), this.draw.whenDrawn('new')]);
+      const el = this.slider()?.nativeElement;
+      if (this.destroyed || !el) return;
+      drawSlides(el);
+      this.slidesDrawn();
+      await afterNextPaint();
+      if (this.destroyed) return;
+      // Auto height is the slider's one option; people who ask for less motion also get instant slides.
+      Object.assign(el, prefersReducedMotion() ? { autoHeight: true, speed: 0 } : { autoHeight: true });
+      el.initialize();
+      // The language channel replays nothing: the stored language gives the first direction.
+      this.changeLanguageDirection(Helper.isRtl() ? 'rtl' : 'ltr');
+      // A slide chosen on the segment before the slider started is shown at once.
+      const chosen = Number(this.segment());
+      if (el.swiper.activeIndex !== chosen) el.swiper.slideTo(chosen, 0);
+    } finally {
+      this.slidesDrawn();
+      this.startedSlider();
+    }
   }
 
   private readySwiper(): Swiper {

@@ -19,6 +19,8 @@ import { FieldComponent } from '../../app/ui/field/field.component';
 import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { paintedOnce } from '../../app/ui/painted-once';
+import { PageEntrance } from '../../app/core/navigation/page-entrance';
+import { drawInSteps } from '../../app/core/scheduling/draw-in-steps';
 import {
   DEFAULT_JOB_CATEGORY,
   JOB_CATEGORIES,
@@ -53,6 +55,7 @@ import {
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PageEntrance],
 })
 export class MyProfilePage {
   private readonly navCtrl = inject(NavController);
@@ -68,9 +71,12 @@ export class MyProfilePage {
    * after the rest, so the screen is built in a shorter task.
    */
   protected readonly restDrawn = paintedOnce();
+  /** The service card is drawn a task after the rest of the first screenful; the screen enters with it. */
+  protected readonly draw = drawInSteps(['service']);
 
   constructor() {
     addIcons({ camera, chevronForward, cloudUploadOutline });
+    inject(PageEntrance).waitFor(this.draw.finished);
   }
 
   selectJob(): void {

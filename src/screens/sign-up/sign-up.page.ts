@@ -10,6 +10,8 @@ import { FieldComponent } from '../../app/ui/field/field.component';
 import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
 import { TextLinesComponent } from '../../app/ui/text-lines/text-lines.component';
+import { PageEntrance } from '../../app/core/navigation/page-entrance';
+import { drawInSteps } from '../../app/core/scheduling/draw-in-steps';
 import { SIGN_UP_FIELDS } from './sign-up.data';
 
 /** The registration form: pre-filled sample values, read by nothing, then on to verification. */
@@ -30,11 +32,18 @@ import { SIGN_UP_FIELDS } from './sign-up.data';
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PageEntrance],
 })
 export class SignUpPage {
   private readonly router = inject(Router);
 
   protected readonly fields = SIGN_UP_FIELDS;
+  /** The fields are drawn a task after the rest of the screen, which enters with them. */
+  protected readonly draw = drawInSteps(['fields']);
+
+  constructor() {
+    inject(PageEntrance).waitFor(this.draw.finished);
+  }
 
   continue(): void {
     this.router.navigateByUrl('/verification');

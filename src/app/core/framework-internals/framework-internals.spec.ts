@@ -7,10 +7,19 @@ import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { IonInput } from '@ionic/angular/ion-input';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
 import lock from '../../../../package-lock.json';
 import { hasBuilt } from './angular.testing';
 import { importedAddress, importsSomething } from './bundler';
-import { NO_FORM_CONTROL, defineSegmentElement, dialogOfModal, ionicCoreProviders } from './ionic';
+import {
+  NO_FORM_CONTROL,
+  defineSegmentElement,
+  dialogOfModal,
+  holdEntrancesIn,
+  holdPageEntrance,
+  ionicCoreProviders,
+} from './ionic';
+import { drawSlides } from './swiper';
 
 // Each test checks one reliance on what a package does without promising it; its failure
 // names the reliance and the package's version it was read from, beside the one installed.
@@ -78,6 +87,50 @@ describe('Ionic', () => {
     await defineSegmentElement();
     const message = reliance('the module @ionic/core/components/ion-segment.js', '@ionic/core', '9.0.5');
     expect(customElements.get('ion-segment'), message).toBeDefined();
+  });
+
+  it("ion-router-outlet's transition awaits its options' viewIsReady before the page enters (holdEntrancesIn)", async () => {
+    defineRouterOutlet();
+    const outlet = document.createElement('ion-router-outlet');
+    const page = document.createElement('div');
+    outlet.append(page);
+    document.body.append(outlet);
+    let release!: () => void;
+    holdPageEntrance(page, () => new Promise<void>((done) => (release = done)));
+    holdEntrancesIn(outlet);
+    holdEntrancesIn(outlet);
+    const told: string[] = [];
+    page.addEventListener('ionViewWillEnter', () => told.push('will enter'));
+    const message = reliance(
+      "ion-router-outlet's commit options reaching viewIsReady",
+      '@ionic/core',
+      '9.0.5',
+    );
+    const committed = outlet.commit(page, undefined, { duration: 0 });
+    await new Promise((task) => setTimeout(task, 50));
+    expect(told, message).toEqual([]);
+    release();
+    await committed;
+    expect(told, message).toEqual(['will enter']);
+    outlet.remove();
+  });
+});
+
+describe('Swiper', () => {
+  it("the element's render() draws its slot and styles before it starts, once (drawSlides)", async () => {
+    const { register } = await import('swiper/element');
+    register();
+    const slider = document.createElement('swiper-container');
+    slider.setAttribute('init', 'false');
+    slider.append(document.createElement('swiper-slide'));
+    document.body.append(slider);
+    const message = reliance("swiper-container's render()", 'swiper', '14.4.0');
+    drawSlides(slider);
+    expect(slider.shadowRoot?.querySelector('.swiper-wrapper slot'), message).not.toBeNull();
+    expect(slider.swiper, message).toBeUndefined();
+    drawSlides(slider);
+    expect(slider.shadowRoot?.querySelectorAll('.swiper'), message).toHaveLength(1);
+    slider.remove();
   });
 });
 

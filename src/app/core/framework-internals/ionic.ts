@@ -62,3 +62,28 @@ export async function defineSegmentElement(): Promise<void> {
 export function isLeavingPage(page: HTMLElement): boolean {
   return page.style.pointerEvents === 'none' && page.style.zIndex === '100';
 }
+
+const entranceHolds = new WeakMap<Element, () => Promise<unknown>>();
+const heldOutlets = new WeakSet<Element>();
+
+/** Makes `page` wait for `ready()` before it enters, in an outlet that `holdEntrancesIn`. */
+export function holdPageEntrance(page: HTMLElement, ready: () => Promise<unknown>): void {
+  entranceHolds.set(page, ready);
+}
+
+/**
+ * Makes each transition in `outlet` wait for the entering page's hold. Ionic's outlet
+ * (checked against 9.0.5) hands the options of its `commit()` on to the transition, which
+ * awaits their `viewIsReady(enteringPage)` before it builds the animation or tells the
+ * pages, animated or not; Ionic's Angular stack calls `commit()` without that option.
+ */
+export function holdEntrancesIn(outlet: HTMLIonRouterOutletElement): void {
+  if (heldOutlets.has(outlet)) return;
+  heldOutlets.add(outlet);
+  const commit = outlet.commit.bind(outlet);
+  outlet.commit = (entering, leaving, opts) =>
+    commit(entering, leaving, {
+      ...opts,
+      viewIsReady: async (page: Element) => void (await entranceHolds.get(page)?.()),
+    } as typeof opts);
+}

@@ -49,6 +49,17 @@ describe('drawInSteps', () => {
     await expect(view.finished).resolves.toBeUndefined();
   });
 
+  it('tells when a step has been drawn, its part then on screen', async () => {
+    const fixture = TestBed.createComponent(StepwiseComponent);
+    const { view } = fixture.componentInstance;
+    const host = fixture.nativeElement as HTMLElement;
+    const seen: (string | undefined)[][] = [];
+    void view.whenDrawn('text').then(() => seen.push(shown(host)));
+    await vi.runAllTimersAsync();
+    await view.finished;
+    expect(seen).toEqual([['header', 'text']]);
+  });
+
   it('stops drawing when the view goes', async () => {
     const fixture = TestBed.createComponent(StepwiseComponent);
     const { view } = fixture.componentInstance;

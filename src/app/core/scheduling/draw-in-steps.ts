@@ -18,6 +18,8 @@ export interface StepwiseView<Step extends string> {
   readonly steps: Signal<readonly Step[]>;
   /** Settles when the last step is drawn, or when the view goes before that. */
   readonly finished: Promise<void>;
+  /** Resolves once `step` has been drawn and rendered; never, if the view goes before. */
+  whenDrawn(step: Step): Promise<void>;
 }
 
 /**
@@ -45,6 +47,11 @@ export function drawInSteps<const Step extends string>(
   const rendered = () => new Promise<void>((done) => afterNextRender(() => done(), { injector }));
 
   const count = signal(0);
+  const marks = order.map(() => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
   const finished = (async () => {
     while (count() < order.length) {
       const hold = holds[order[count()]];
@@ -56,6 +63,7 @@ export function drawInSteps<const Step extends string>(
       // task with the layout and paint of what it draws.
       view?.detectChanges();
       await rendered();
+      marks[count() - 1].resolve();
     }
   })();
 
@@ -63,5 +71,6 @@ export function drawInSteps<const Step extends string>(
     drawn: (step) => count() > order.indexOf(step),
     steps: computed(() => order.slice(0, count())),
     finished,
+    whenDrawn: (step) => marks[order.indexOf(step)].promise,
   };
 }
