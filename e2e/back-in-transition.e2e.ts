@@ -73,6 +73,22 @@ test.describe('back during a transition goes back', () => {
     await expectOnAccountTab(page);
   });
 
+  for (const gap of [170, 200]) {
+    test(`back, then "Send To Bank" on the wallet below ${gap} ms later, once the leaving page has faded: send money again`, async ({
+      page,
+    }) => {
+      await openWallet(page);
+      const { sendToBank, back } = await spots(page);
+      await screen(page, 'app-wallet').locator('.send-button').tap();
+      await expect(page).toHaveURL(/\/send-money$/);
+      await settle(page);
+      await tapInTurn(page, [back, sendToBank], gap);
+      await settle(page);
+      await expect(page).toHaveURL(/\/send-money$/);
+      await expect(screen(page, 'app-send-money')).toBeVisible();
+    });
+  }
+
   test("the browser's back twice, 150 ms apart, from send money: the account tab", async ({ page }) => {
     await openSendMoney(page);
     await page.evaluate(() => history.back());

@@ -39,9 +39,10 @@ type Swiper = SwiperContainer['swiper'];
 
 /**
  * The bookings home: new and past bookings on the two slides of one slider. Drawn over a
- * few tasks (`drawInSteps`), none in the router's task: the header, then, after a frame, the
- * new bookings (the page enters once they are drawn), the slider's start after the next
- * paint, and once the page has entered the past bookings' slide (out of sight).
+ * few tasks (`drawInSteps`), none in the router's task: the header and the slider's box,
+ * then, after a frame, the new bookings (the page enters once they are drawn), the slider's
+ * start after the next paint, and once the page has entered the past bookings' slide (out
+ * of sight).
  */
 @Component({
   selector: 'app-home',

@@ -8,6 +8,14 @@ export const OPAQUE_AT = 0.2;
 export const TRANSPARENT_AT = 0.5;
 
 /**
+ * The class a leaving page carries once it has faded out, until its step back ends: it lets
+ * presses through to the page below (src/theme/pages.scss), which is all that is seen there.
+ */
+export const FADED_OUT = 'page-faded-out';
+/** How long past its step back's end a page keeps `FADED_OUT` if the step never says it ended. */
+const UNMARK_AFTER_MS = 100;
+
+/**
  * Ionic's Material page transition, with the answer readable from the first frames it moves.
  *
  * Ionic fades the entering page in over its whole 280 ms ease, so the page a tap opened is still
@@ -17,13 +25,17 @@ export const TRANSPARENT_AT = 0.5;
  *
  * A step back fades the leaving page out on Ionic's ease-in, which barely moves in its first
  * frames: the page below is half shown only two thirds (130 ms) in. Here the leaving page falls
- * as Ionic's does, and fades from the first frame, evenly, gone by `TRANSPARENT_AT` of the time.
+ * as Ionic's does, and fades from the first frame, evenly, gone by `TRANSPARENT_AT` of the time;
+ * from then on a press goes to the page below (`FADED_OUT`).
  */
 export const pageTransition: AnimationBuilder = (baseEl, opts) => {
   const transition = mdTransitionAnimation(baseEl, opts);
   if (opts?.direction === 'back') {
     const leaving = transition.childAnimations.find((child) => child.getKeyframes().length);
-    if (leaving) fadeFromTheStart(leaving, transition.getEasing());
+    if (leaving) {
+      fadeFromTheStart(leaving, transition.getEasing());
+      letPressesThroughOnceFaded(transition, leaving.elements);
+    }
     return transition;
   }
   const [from, to] = transition.getKeyframes();
@@ -46,4 +58,23 @@ function fadeFromTheStart(leaving: Animation, ease: string): void {
     { offset: TRANSPARENT_AT, opacity: to['opacity'] },
     { ...to, offset: 1 },
   ]);
+}
+
+/**
+ * Marks the leaving page `FADED_OUT` from `TRANSPARENT_AT` of the step back until it ends, and
+ * in any case once its time is up (a page the stack keeps must never stay closed to presses).
+ */
+function letPressesThroughOnceFaded(transition: Animation, pages: readonly HTMLElement[]): void {
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const mark = (faded: boolean) => pages.forEach((page) => page.classList.toggle(FADED_OUT, faded));
+  const clear = () => {
+    timers.forEach(clearTimeout);
+    mark(false);
+  };
+  transition.beforeAddWrite(() => {
+    const duration = transition.getDuration();
+    timers.push(setTimeout(() => mark(true), duration * TRANSPARENT_AT));
+    timers.push(setTimeout(clear, duration + UNMARK_AFTER_MS));
+  });
+  transition.onFinish(clear);
 }
