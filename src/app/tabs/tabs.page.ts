@@ -77,7 +77,7 @@ export class TabsPage {
     },
   ];
   private readonly bodies = this.tabs.flatMap((tab) => tab.body ?? []);
-  protected readonly draw = drawInSteps(['bar']);
+  protected readonly draw = drawInSteps(['bar'], {}, { atOnceWhenQuick: true });
   /** The tab on show, for the bar drawn after the frame has chosen it. */
   protected readonly selectedTab = signal<string | undefined>(undefined);
 

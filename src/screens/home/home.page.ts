@@ -83,11 +83,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private startedSlider!: () => void;
   private readonly slidesLaidOut = new Promise<void>((done) => (this.slidesDrawn = done));
   private readonly sliderStarted = new Promise<void>((done) => (this.startedSlider = done));
-  protected readonly draw = drawInSteps(['header', 'new', 'past'], {
-    // The frame and header are laid out in a frame of their own (the page still unseen).
-    new: afterNextPaint(),
-    past: Promise.all([this.sliderStarted, this.entrance?.entered ?? afterNextPaint()]),
-  });
+  protected readonly draw = drawInSteps(
+    ['header', 'new', 'past'],
+    {
+      // The frame and header are laid out in a frame of their own (the page still unseen).
+      new: afterNextPaint(),
+      past: Promise.all([this.sliderStarted, this.entrance?.entered ?? afterNextPaint()]),
+    },
+    { atOnceWhenQuick: true },
+  );
 
   constructor() {
     this.entrance?.waitFor(this.slidesLaidOut);

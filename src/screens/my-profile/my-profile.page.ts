@@ -72,7 +72,7 @@ export class MyProfilePage {
    */
   protected readonly restDrawn = paintedOnce();
   /** The service card is drawn a task after the rest of the first screenful; the screen enters with it. */
-  protected readonly draw = drawInSteps(['service']);
+  protected readonly draw = drawInSteps(['service'], {}, { atOnceWhenQuick: true });
 
   constructor() {
     addIcons({ camera, chevronForward, cloudUploadOutline });

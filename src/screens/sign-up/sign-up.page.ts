@@ -39,7 +39,7 @@ export class SignUpPage {
 
   protected readonly fields = SIGN_UP_FIELDS;
   /** The fields are drawn a task after the rest of the screen, which enters with them. */
-  protected readonly draw = drawInSteps(['fields']);
+  protected readonly draw = drawInSteps(['fields'], {}, { atOnceWhenQuick: true });
 
   constructor() {
     inject(PageEntrance).waitFor(this.draw.finished);

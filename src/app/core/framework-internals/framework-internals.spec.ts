@@ -96,7 +96,9 @@ describe('Ionic', () => {
     outlet.append(page);
     document.body.append(outlet);
     let release!: () => void;
-    holdPageEntrance(page, () => new Promise<void>((done) => (release = done)));
+    let pending = true;
+    const drawn = new Promise<void>((done) => (release = done)).then(() => (pending = false));
+    holdPageEntrance(page, { pending: () => pending, ready: () => drawn });
     holdEntrancesIn(outlet);
     holdEntrancesIn(outlet);
     const told: string[] = [];

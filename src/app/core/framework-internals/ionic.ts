@@ -63,27 +63,38 @@ export function isLeavingPage(page: HTMLElement): boolean {
   return page.style.pointerEvents === 'none' && page.style.zIndex === '100';
 }
 
-const entranceHolds = new WeakMap<Element, () => Promise<unknown>>();
+/** What a page waits for before it enters: whether anything is still pending, and its settling. */
+export interface EntranceHold {
+  pending(): boolean;
+  ready(): Promise<unknown>;
+}
+
+const entranceHolds = new WeakMap<Element, EntranceHold>();
 const heldOutlets = new WeakSet<Element>();
 
-/** Makes `page` wait for `ready()` before it enters, in an outlet that `holdEntrancesIn`. */
-export function holdPageEntrance(page: HTMLElement, ready: () => Promise<unknown>): void {
-  entranceHolds.set(page, ready);
+/** Makes `page` wait for its `hold` before it enters, in an outlet that `holdEntrancesIn`. */
+export function holdPageEntrance(page: HTMLElement, hold: EntranceHold): void {
+  entranceHolds.set(page, hold);
 }
 
 /**
- * Makes each transition in `outlet` wait for the entering page's hold. Ionic's outlet
- * (checked against 9.0.5) hands the options of its `commit()` on to the transition, which
- * awaits their `viewIsReady(enteringPage)` before it builds the animation or tells the
- * pages, animated or not; Ionic's Angular stack calls `commit()` without that option.
+ * Makes each transition in `outlet` wait for the entering page's hold while it has parts
+ * pending. Ionic's outlet (checked against 9.0.5) hands the options of its `commit()` on to the
+ * transition, which awaits their `viewIsReady(enteringPage)` before it builds the animation or
+ * tells the pages, animated or not; Ionic's Angular stack calls `commit()` without that option.
+ * A page with nothing pending is committed as Ionic would (the option alone costs a quick phone a
+ * frame).
  */
 export function holdEntrancesIn(outlet: HTMLIonRouterOutletElement): void {
   if (heldOutlets.has(outlet)) return;
   heldOutlets.add(outlet);
   const commit = outlet.commit.bind(outlet);
-  outlet.commit = (entering, leaving, opts) =>
-    commit(entering, leaving, {
+  outlet.commit = (entering, leaving, opts) => {
+    const hold = entranceHolds.get(entering);
+    if (!hold?.pending()) return commit(entering, leaving, opts);
+    return commit(entering, leaving, {
       ...opts,
-      viewIsReady: async (page: Element) => void (await entranceHolds.get(page)?.()),
+      viewIsReady: async () => void (await hold.ready()),
     } as typeof opts);
+  };
 }

@@ -55,6 +55,21 @@ describe('PageEntrance', () => {
     expect(await settled(entered)).toBe(true);
   });
 
+  it('a page with every part drawn is committed as Ionic would, with no wait asked for', async () => {
+    const fixture = TestBed.createComponent(PageComponent);
+    fixture.componentInstance.entrance.waitFor(Promise.resolve());
+    await vi.advanceTimersByTimeAsync(0);
+    const commit = vi.fn(async () => true);
+    const stub = { commit };
+    holdEntrancesIn(stub as unknown as HTMLIonRouterOutletElement);
+    await (stub.commit as (page: HTMLElement, leaving: undefined, opts: object) => Promise<boolean>)(
+      fixture.nativeElement,
+      undefined,
+      { duration: 0 },
+    );
+    expect(commit).toHaveBeenCalledWith(fixture.nativeElement, undefined, { duration: 0 });
+  });
+
   it('tells when the page has entered, or has gone', async () => {
     const fixture = TestBed.createComponent(PageComponent);
     const { entered } = fixture.componentInstance.entrance;

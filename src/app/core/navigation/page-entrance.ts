@@ -13,6 +13,7 @@ export const ENTRANCE_WAIT_MS = 500;
 @Injectable()
 export class PageEntrance {
   private readonly parts: Promise<unknown>[] = [];
+  private settled = 0;
   private gone = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
@@ -29,12 +30,15 @@ export class PageEntrance {
   });
 
   constructor() {
-    holdPageEntrance(this.host, () => this.ready());
+    holdPageEntrance(this.host, {
+      pending: () => !this.gone && this.settled < this.parts.length,
+      ready: () => this.ready(),
+    });
   }
 
   /** The page enters once `drawn` has settled. */
   waitFor(drawn: Promise<unknown>): void {
-    this.parts.push(drawn.catch(() => undefined));
+    this.parts.push(drawn.catch(() => undefined).then(() => void this.settled++));
   }
 
   /** Every part named so far, and any named meanwhile, drawn; or ENTRANCE_WAIT_MS gone by. */

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { drawInSteps } from './draw-in-steps';
+import { timeWork } from './quick-work';
 
 @Component({
   template: `@for (step of view.steps(); track step) {
@@ -16,6 +17,19 @@ let textsReady: Promise<void>;
 @Component({ template: '' })
 class HeldComponent {
   readonly view = drawInSteps(['header', 'text', 'controls'], { text: textsReady });
+}
+
+@Component({
+  template: `@for (step of view.steps(); track step) {
+    <i>{{ step }}</i>
+  }`,
+})
+class QuickWhenQuickComponent {
+  readonly view = drawInSteps(
+    ['header', 'text'],
+    { text: new Promise(() => undefined) },
+    { atOnceWhenQuick: true },
+  );
 }
 
 describe('drawInSteps', () => {
@@ -81,5 +95,25 @@ describe('drawInSteps', () => {
     ready();
     while (view.steps().length < 3) await vi.advanceTimersToNextTimerAsync();
     expect(view.steps()).toEqual(['header', 'text', 'controls']);
+  });
+
+  it('with atOnceWhenQuick, draws every step with the view once the last work was quick, and in steps after slow work', async () => {
+    /** Times a piece of work that takes `ms` up to its painted frame. */
+    const timed = async (ms: number) => {
+      const done = timeWork('some screen');
+      vi.advanceTimersByTime(ms);
+      done();
+      await vi.advanceTimersByTimeAsync(200);
+    };
+    await timed(5);
+    const quick = TestBed.createComponent(QuickWhenQuickComponent);
+    quick.detectChanges();
+    expect(shown(quick.nativeElement)).toEqual(['header', 'text']);
+    await expect(quick.componentInstance.view.finished).resolves.toBeUndefined();
+
+    await timed(80);
+    const slow = TestBed.createComponent(QuickWhenQuickComponent);
+    slow.detectChanges();
+    expect(shown(slow.nativeElement)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { lastWorkWasQuick } from './quick-work';
 import { yieldToMain } from './yield-to-main';
 
 /** A view drawn step by step: the template shows each part once its step is drawn. */
@@ -33,11 +34,15 @@ export interface StepwiseView<Step extends string> {
  * A step named in `holds` is drawn only once its promise has settled (and a
  * task later): what it shows is not ready before.
  *
+ * With `atOnceWhenQuick`, a phone that did its last work quickly (`lastWorkWasQuick`)
+ * gets every step with the view, holds and all: there the steps would only cost it frames.
+ *
  * Call it in an injection context (a constructor) of the view it draws.
  */
 export function drawInSteps<const Step extends string>(
   order: readonly Step[],
   holds: Partial<Record<Step, Promise<unknown>>> = {},
+  { atOnceWhenQuick = false }: { atOnceWhenQuick?: boolean } = {},
 ): StepwiseView<Step> {
   // Optional so that a view built by hand in a unit test can still be made.
   const view = inject(ChangeDetectorRef, { optional: true });
@@ -46,10 +51,12 @@ export function drawInSteps<const Step extends string>(
   inject(DestroyRef).onDestroy(() => (destroyed = true));
   const rendered = () => new Promise<void>((done) => afterNextRender(() => done(), { injector }));
 
-  const count = signal(0);
+  const atOnce = atOnceWhenQuick && lastWorkWasQuick();
+  const count = signal(atOnce ? order.length : 0);
   const marks = order.map(() => {
     let resolve!: () => void;
     const promise = new Promise<void>((done) => (resolve = done));
+    if (atOnce) resolve();
     return { promise, resolve };
   });
   const finished = (async () => {

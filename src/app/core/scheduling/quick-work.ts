@@ -13,6 +13,8 @@ export const QUICK_BUILD_MS = 24;
 
 /** How long each named piece of work (a screen's path, a redraw) took, up to its painted frame, the last time. */
 const lastTimes = new Map<string, number>();
+/** Whether the work timed last, whichever it was, was quick. */
+let lastWorkQuick = false;
 
 /** Whether `work` was done and painted in less than `QUICK_BUILD_MS` the last time. */
 export function wasQuick(work: string): boolean {
@@ -25,5 +27,15 @@ export function wasQuick(work: string): boolean {
  */
 export function timeWork(work: string): () => void {
   const start = performance.now();
-  return () => void afterNextPaint().then(() => lastTimes.set(work, performance.now() - start));
+  return () =>
+    void afterNextPaint().then(() => {
+      const time = performance.now() - start;
+      lastTimes.set(work, time);
+      lastWorkQuick = time < QUICK_BUILD_MS;
+    });
+}
+
+/** Whether the work timed last, whichever it was, was done and painted in less than `QUICK_BUILD_MS`: a quick phone. */
+export function lastWorkWasQuick(): boolean {
+  return lastWorkQuick;
 }
