@@ -47,9 +47,6 @@ export class AppComponent {
   private readonly firstNavigation = inject(FirstNavigation);
   private readonly notice = inject(StatusNotice);
   private readonly outlet = viewChild(IonRouterOutlet);
-  private readonly outletElement = viewChild(IonRouterOutlet, {
-    read: ElementRef<HTMLIonRouterOutletElement>,
-  });
   private readonly appElement = viewChild(IonApp, { read: ElementRef<HTMLElement> });
   protected readonly screenFocus = inject(ScreenFocus);
 
@@ -68,7 +65,7 @@ export class AppComponent {
     this.hardwareBack.start(() => this.outlet());
     // A screen built over a few tasks enters once its first parts are drawn (`PageEntrance`).
     effect(() => {
-      const outlet = this.outletElement()?.nativeElement;
+      const outlet = this.outlet()?.nativeEl;
       if (outlet) holdEntrancesIn(outlet);
     });
   }

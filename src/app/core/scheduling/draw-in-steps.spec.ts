@@ -24,7 +24,7 @@ class HeldComponent {
     <i>{{ step }}</i>
   }`,
 })
-class QuickWhenQuickComponent {
+class AtOnceWhenQuickComponent {
   readonly view = drawInSteps(
     ['header', 'text'],
     { text: new Promise(() => undefined) },
@@ -106,13 +106,13 @@ describe('drawInSteps', () => {
       await vi.advanceTimersByTimeAsync(200);
     };
     await timed(5);
-    const quick = TestBed.createComponent(QuickWhenQuickComponent);
+    const quick = TestBed.createComponent(AtOnceWhenQuickComponent);
     quick.detectChanges();
     expect(shown(quick.nativeElement)).toEqual(['header', 'text']);
     await expect(quick.componentInstance.view.finished).resolves.toBeUndefined();
 
     await timed(80);
-    const slow = TestBed.createComponent(QuickWhenQuickComponent);
+    const slow = TestBed.createComponent(AtOnceWhenQuickComponent);
     slow.detectChanges();
     expect(shown(slow.nativeElement)).toEqual([]);
   });
