@@ -160,6 +160,14 @@ function printTable({ sizes, baseSizes, load, startUp, baseStartUp, taps, unthro
   for (const [name, list] of Object.entries(taps.reference)) {
     row(`reference ${name}: tap → next paint`, '', '', ms(med(list, 'duration')));
     row(`reference ${name}: first answer frame`, '', '', ms(med(list, 'answer')));
+    // The reference has no long task on a quiet machine: one here says the run was loaded.
+    const longest = list.map((s) => s.longestTask);
+    row(
+      `reference ${name}: longest task`,
+      '',
+      '',
+      `${ms(median(longest))} (highest ${ms(Math.max(...longest))})`,
+    );
   }
   const first = (who, name, key) => med(taps.first[who][name], key);
   const measured = selectTaps(ONLY).filter(

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../app/core/settings/app-config';
 import { Constants } from '../../app/core/settings/constants';
 import { MyEventService } from '../../app/core/language-and-countries/my-event.service';
+import { PageEntrance } from '../../app/core/navigation/page-entrance';
 import { LanguagePage } from './language.page';
 
 describe('LanguagePage', () => {
@@ -11,7 +12,10 @@ describe('LanguagePage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    TestBed.configureTestingModule({
+      // Built outside a page, the screen has no entrance to hold.
+      providers: [provideHttpClient(), { provide: PageEntrance, useValue: { waitFor: () => undefined } }],
+    });
   });
 
   it.each([

@@ -15,7 +15,8 @@ import { storage } from '../../app/core/settings/storage';
 import { afterNextPaint } from '../../app/core/scheduling/after-next-paint';
 import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.component';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
-import { rowsInSteps } from '../../app/ui/rows-in-steps';
+import { PageEntrance } from '../../app/core/navigation/page-entrance';
+import { rowsInSteps } from '../../app/core/navigation/rows-in-steps';
 
 /**
  * Choosing the app's language. Confirming publishes the code and stores it; the root
@@ -37,6 +38,7 @@ import { rowsInSteps } from '../../app/ui/rows-in-steps';
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PageEntrance],
 })
 export class LanguagePage implements OnInit {
   readonly config = inject(AppConfig);
@@ -47,8 +49,8 @@ export class LanguagePage implements OnInit {
   readonly languages = signal<readonly LanguageOption[]>([]);
   /**
    * Each row is an item and a radio, two Ionic components with shadow trees: the
-   * fourteen built together made one long task. Four come with the screen, and four
-   * more in each task after its first frame.
+   * fourteen built together made one long task. The screen enters with the first
+   * four; four more come in each task after its first frame.
    */
   protected readonly rowsDrawn = rowsInSteps(this.config.availableLanguages.length, 4);
 

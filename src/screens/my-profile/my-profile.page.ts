@@ -18,7 +18,6 @@ import { BackToolbarComponent } from '../../app/ui/back-toolbar/back-toolbar.com
 import { FieldComponent } from '../../app/ui/field/field.component';
 import { FieldLangDirective } from '../../app/ui/field-lang.directive';
 import { FooterActionComponent } from '../../app/ui/footer-action/footer-action.component';
-import { paintedOnce } from '../../app/ui/painted-once';
 import { PageEntrance } from '../../app/core/navigation/page-entrance';
 import { drawInSteps } from '../../app/core/scheduling/draw-in-steps';
 import {
@@ -66,17 +65,21 @@ export class MyProfilePage {
   protected readonly defaultJobCategory = DEFAULT_JOB_CATEGORY;
   protected readonly jobSummary = JOB_SUMMARY;
   protected readonly jobTypes = JOB_TYPES;
+  private readonly entrance = inject(PageEntrance);
   /**
-   * What lies below the first screenful (the job types and the documents) comes a frame
-   * after the rest, so the screen is built in a shorter task.
+   * The first screenful is drawn over two tasks after the page's own (the personal details,
+   * then the service card) and the screen enters with them; what lies below it (the job
+   * types and the documents) is drawn once the screen has entered.
    */
-  protected readonly restDrawn = paintedOnce();
-  /** The service card is drawn a task after the rest of the first screenful; the screen enters with it. */
-  protected readonly draw = drawInSteps(['service'], {}, { atOnceWhenQuick: true });
+  protected readonly draw = drawInSteps(
+    ['details', 'service', 'rest'],
+    { rest: this.entrance.entered },
+    { atOnceWhenQuick: true },
+  );
 
   constructor() {
     addIcons({ camera, chevronForward, cloudUploadOutline });
-    inject(PageEntrance).waitFor(this.draw.finished);
+    this.entrance.waitFor(this.draw.whenDrawn('service'));
   }
 
   selectJob(): void {

@@ -97,7 +97,7 @@ describe('drawInSteps', () => {
     expect(view.steps()).toEqual(['header', 'text', 'controls']);
   });
 
-  it('with atOnceWhenQuick, draws every step with the view once the last work was quick, and in steps after slow work', async () => {
+  it('with atOnceWhenQuick, draws every step with the view once the last works were all quick, and in steps after slow work', async () => {
     /** Times a piece of work that takes `ms` up to its painted frame. */
     const timed = async (ms: number) => {
       const done = timeWork('some screen');
@@ -105,15 +105,21 @@ describe('drawInSteps', () => {
       done();
       await vi.advanceTimersByTimeAsync(200);
     };
-    await timed(5);
-    const quick = TestBed.createComponent(AtOnceWhenQuickComponent);
-    quick.detectChanges();
-    expect(shown(quick.nativeElement)).toEqual(['header', 'text']);
-    await expect(quick.componentInstance.view.finished).resolves.toBeUndefined();
-
-    await timed(80);
-    const slow = TestBed.createComponent(AtOnceWhenQuickComponent);
-    slow.detectChanges();
-    expect(shown(slow.nativeElement)).toEqual([]);
+    const drawnAtOnce = () => {
+      const fixture = TestBed.createComponent(AtOnceWhenQuickComponent);
+      fixture.detectChanges();
+      return shown(fixture.nativeElement).length === 2;
+    };
+    // A light screen shown quickly on a slow phone does not make it a quick one.
+    for (const [times, atOnce] of [
+      [[5, 5], false],
+      [[5], true],
+      [[80], false],
+      [[5, 5], false],
+      [[5], true],
+    ] as const) {
+      for (const ms of times) await timed(ms);
+      expect(drawnAtOnce(), `after ${times.join(', ')} ms`).toBe(atOnce);
+    }
   });
 });

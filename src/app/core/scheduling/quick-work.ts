@@ -13,8 +13,13 @@ export const QUICK_BUILD_MS = 24;
 
 /** How long each named piece of work (a screen's path, a redraw) took, up to its painted frame, the last time. */
 const lastTimes = new Map<string, number>();
-/** Whether the work timed last, whichever it was, was quick. */
-let lastWorkQuick = false;
+/**
+ * How many of the works timed last must all have been quick for the phone to count as quick:
+ * a light screen (a tab shown again) is quick on a slow phone too.
+ */
+export const QUICK_PHONE_WORKS = 3;
+/** The latest times, whichever the work, newest last. */
+const latest: number[] = [];
 
 /** Whether `work` was done and painted in less than `QUICK_BUILD_MS` the last time. */
 export function wasQuick(work: string): boolean {
@@ -31,11 +36,15 @@ export function timeWork(work: string): () => void {
     void afterNextPaint().then(() => {
       const time = performance.now() - start;
       lastTimes.set(work, time);
-      lastWorkQuick = time < QUICK_BUILD_MS;
+      latest.push(time);
+      if (latest.length > QUICK_PHONE_WORKS) latest.shift();
     });
 }
 
-/** Whether the work timed last, whichever it was, was done and painted in less than `QUICK_BUILD_MS`: a quick phone. */
+/**
+ * Whether each of the last `QUICK_PHONE_WORKS` works timed, whichever they were, was done and
+ * painted in less than `QUICK_BUILD_MS`: a quick phone.
+ */
 export function lastWorkWasQuick(): boolean {
-  return lastWorkQuick;
+  return latest.length === QUICK_PHONE_WORKS && latest.every((time) => time < QUICK_BUILD_MS);
 }
