@@ -97,7 +97,7 @@ describe('drawInSteps', () => {
     expect(view.steps()).toEqual(['header', 'text', 'controls']);
   });
 
-  it('with atOnceWhenQuick, draws every step with the view once the last works were all quick, and in steps after slow work', async () => {
+  it('with atOnceWhenQuick, draws every step with the view once most of the last works were quick, and in steps after slow ones', async () => {
     /** Times a piece of work that takes `ms` up to its painted frame. */
     const timed = async (ms: number) => {
       const done = timeWork('some screen');
@@ -110,12 +110,14 @@ describe('drawInSteps', () => {
       fixture.detectChanges();
       return shown(fixture.nativeElement).length === 2;
     };
-    // A light screen shown quickly on a slow phone does not make it a quick one.
+    // The last three works judge: one light screen shown quickly on a slow phone does not
+    // make it a quick one, nor one heavy screen a quick phone a slow one.
     for (const [times, atOnce] of [
       [[5, 5], false],
       [[5], true],
+      [[80], true],
       [[80], false],
-      [[5, 5], false],
+      [[5], false],
       [[5], true],
     ] as const) {
       for (const ms of times) await timed(ms);

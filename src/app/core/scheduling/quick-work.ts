@@ -14,11 +14,16 @@ export const QUICK_BUILD_MS = 24;
 /** How long each named piece of work (a screen's path, a redraw) took, up to its painted frame, the last time. */
 const lastTimes = new Map<string, number>();
 /**
- * How many of the works timed last must all have been quick for the phone to count as quick:
- * a light screen (a tab shown again) is quick on a slow phone too.
+ * How many of the works timed last, whichever they were, judge whether the phone is quick:
+ * one light screen (a tab shown again) is quick on a slow phone too, one heavy screen slow
+ * on a quick phone.
  */
 export const QUICK_PHONE_WORKS = 3;
-/** The latest times, whichever the work, newest last. */
+/**
+ * A work done and painted in less than this counts for a quick phone: a screen takes some
+ * 20–35 ms on one, 45–85 ms at a mid-range phone's speed.
+ */
+export const QUICK_PHONE_MS = 40;
 const latest: number[] = [];
 
 /** Whether `work` was done and painted in less than `QUICK_BUILD_MS` the last time. */
@@ -42,9 +47,12 @@ export function timeWork(work: string): () => void {
 }
 
 /**
- * Whether each of the last `QUICK_PHONE_WORKS` works timed, whichever they were, was done and
- * painted in less than `QUICK_BUILD_MS`: a quick phone.
+ * Whether most of the last `QUICK_PHONE_WORKS` works timed, whichever they were, were done and
+ * painted in less than `QUICK_PHONE_MS`: a quick phone.
  */
 export function lastWorkWasQuick(): boolean {
-  return latest.length === QUICK_PHONE_WORKS && latest.every((time) => time < QUICK_BUILD_MS);
+  return (
+    latest.length === QUICK_PHONE_WORKS &&
+    latest.filter((time) => time < QUICK_PHONE_MS).length * 2 > latest.length
+  );
 }
