@@ -19,11 +19,6 @@ const lastTimes = new Map<string, number>();
  * on a quick phone.
  */
 export const QUICK_PHONE_WORKS = 3;
-/**
- * A work done and painted in less than this counts for a quick phone: a screen takes some
- * 20–35 ms on one, 45–85 ms at a mid-range phone's speed.
- */
-export const QUICK_PHONE_MS = 40;
 const latest: number[] = [];
 
 /** Whether `work` was done and painted in less than `QUICK_BUILD_MS` the last time. */
@@ -48,11 +43,11 @@ export function timeWork(work: string): () => void {
 
 /**
  * Whether most of the last `QUICK_PHONE_WORKS` works timed, whichever they were, were done and
- * painted in less than `QUICK_PHONE_MS`: a quick phone.
+ * painted in less than `QUICK_BUILD_MS`: a quick phone.
  */
 export function lastWorkWasQuick(): boolean {
   return (
     latest.length === QUICK_PHONE_WORKS &&
-    latest.filter((time) => time < QUICK_PHONE_MS).length * 2 > latest.length
+    latest.filter((time) => time < QUICK_BUILD_MS).length * 2 > latest.length
   );
 }
