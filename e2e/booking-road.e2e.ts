@@ -11,6 +11,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
+import { framesShowing } from './support/frames';
 
 // The tab frame, the bookings home, booking info and job completed: the booking's road.
 
@@ -293,22 +294,8 @@ test.describe('bookings home', () => {
     for (const rate of [1, 4]) {
       await goToRoute(page, '/verification');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      // Each frame until the home is settled: is its page shown, and is its first card laid out?
-      const frames = page.evaluate(
-        () =>
-          new Promise<string[]>((done) => {
-            const seen: string[] = [];
-            const look = () => {
-              const shown = document.querySelector('app-tabs:not(.ion-page-invisible) app-home');
-              const card = shown?.querySelector('swiper-slide app-booking-card');
-              if (shown)
-                seen.push(card && card.getBoundingClientRect().height > 0 ? 'whole' : 'without cards');
-              if (seen.length < 10) requestAnimationFrame(look);
-              else done(seen);
-            };
-            requestAnimationFrame(look);
-          }),
-      );
+      // Each of the first frames that show the home: is its first card laid out?
+      const frames = framesShowing(page, 'app-home', ['swiper-slide app-booking-card']);
       await screen(page, 'app-verification').locator('app-footer-action ion-button').click();
       expect(await frames, `CPU ${rate}×`).toEqual(Array(10).fill('whole'));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -1,4 +1,5 @@
 import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
+import { framesShowing } from './support/frames';
 
 /** Pushed screens drawn over a few tasks: the account control that opens each, and what its first frame shows. */
 const SCREENS = [
@@ -15,25 +16,7 @@ test.describe('a screen drawn in steps comes in whole', () => {
       for (const rate of [1, 4]) {
         await goToRoute(page, '/tabs/account');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        // Each of the first frames that show the page: are its first parts laid out?
-        const frames = page.evaluate(
-          ([pageSelector, parts]) =>
-            new Promise<string[]>((done) => {
-              const seen: string[] = [];
-              const look = () => {
-                const shown = [...document.querySelectorAll(pageSelector)].find(
-                  (p) => !p.matches('.ion-page-invisible, .ion-page-hidden'),
-                );
-                const laidOut = (part: string) =>
-                  (shown?.querySelector(part)?.getBoundingClientRect().height ?? 0) > 0;
-                if (shown) seen.push(parts.every(laidOut) ? 'whole' : 'unfinished');
-                if (seen.length < 10) requestAnimationFrame(look);
-                else done(seen);
-              };
-              requestAnimationFrame(look);
-            }),
-          [selector, firstParts] as const,
-        );
+        const frames = framesShowing(page, selector, firstParts);
         await screen(page, 'app-account').locator(opener).click();
         expect(await frames, `CPU ${rate}×`).toEqual(Array(10).fill('whole'));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -9,8 +9,8 @@ import { drawInSteps } from '../scheduling/draw-in-steps';
  * provides), then, once they are painted, `perStep` more in each task (`drawInSteps`).
  * For a list of Ionic components, each with a shadow tree of its own, which built in one
  * task would make the screen's push a long task. A quick phone gets them all with the view
- * (`atOnceWhenQuick`). Ask for it in a field initializer (it
- * needs the view's injection context).
+ * (`atOnceWhenQuick`). Ask for it in a field initializer (it needs the view's injection
+ * context).
  */
 export function rowsInSteps(rows: number, perStep: number): Signal<number> {
   const steps = Array.from({ length: Math.ceil(rows / perStep) }, (_, i) => `rows-${i + 1}`);
