@@ -89,12 +89,29 @@ export function holdEntrancesIn(outlet: HTMLIonRouterOutletElement): void {
   if (heldOutlets.has(outlet)) return;
   heldOutlets.add(outlet);
   const commit = outlet.commit.bind(outlet);
+  let lastEntering: HTMLElement | undefined;
   outlet.commit = (entering, leaving, opts) => {
+    lastEntering = entering;
     const hold = entranceHolds.get(entering);
-    if (!hold?.pending()) return commit(entering, leaving, opts);
-    return commit(entering, leaving, {
-      ...opts,
-      viewIsReady: async () => void (await hold.ready()),
-    } as typeof opts);
+    const committed = !hold?.pending()
+      ? commit(entering, leaving, opts)
+      : commit(entering, leaving, {
+          ...opts,
+          viewIsReady: async () => void (await hold.ready()),
+        } as typeof opts);
+    // Ionic hides a page once it has left; when a step back to a page and a move away from it
+    // overlap, that hiding can land after the page was shown again, leaving the app blank.
+    // The page brought in last is the one on show.
+    void committed.finally(() => {
+      if (
+        entering === lastEntering &&
+        entering.isConnected &&
+        entering.classList.contains('ion-page-hidden')
+      ) {
+        entering.classList.remove('ion-page-hidden');
+        entering.removeAttribute('aria-hidden');
+      }
+    });
+    return committed;
   };
 }

@@ -70,6 +70,29 @@ describe('PageEntrance', () => {
     expect(commit).toHaveBeenCalledWith(fixture.nativeElement, undefined, { duration: 0 });
   });
 
+  it('the page brought in last is never left hidden by the end of a transition that overlapped it', async () => {
+    // A commit that ends by hiding its entering page, as a move away from it ending late would.
+    const stub = {
+      commit: async (page: HTMLElement) => {
+        await Promise.resolve();
+        page.classList.add('ion-page-hidden');
+        page.setAttribute('aria-hidden', 'true');
+      },
+    };
+    holdEntrancesIn(stub as unknown as HTMLIonRouterOutletElement);
+    const [earlier, last] = [document.createElement('div'), document.createElement('div')];
+    document.body.append(earlier, last);
+    const committing = [stub.commit(earlier), stub.commit(last)];
+    await Promise.all(committing);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(last.classList.contains('ion-page-hidden')).toBe(false);
+    expect(last.hasAttribute('aria-hidden')).toBe(false);
+    // A page since left behind is Ionic's to hide.
+    expect(earlier.classList.contains('ion-page-hidden')).toBe(true);
+    earlier.remove();
+    last.remove();
+  });
+
   it('tells when the page has entered, or has gone', async () => {
     const fixture = TestBed.createComponent(PageComponent);
     const { entered } = fixture.componentInstance.entrance;
