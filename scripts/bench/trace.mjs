@@ -65,7 +65,7 @@ export async function traceTaps(app, { only, firstVisit = false } = {}) {
     // A first visit is traced on the fresh load, without the untraced pass.
     for (const warm of firstVisit ? [false] : [true, false]) {
       for (const tap of selectTaps(only)) {
-        await prepare(phone, tap);
+        await prepare(phone, tap, 4);
         // A tap that only leads to the one traced (the push before a back) is played untraced.
         if (warm || (only && !isNamed(tap, only))) {
           await measure(phone, tap, 4);

@@ -26,6 +26,7 @@ import {
 } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { provideIdlePreloading } from './core/start-up/idle-preloading';
+import { providePhoneSpeedProbe } from './core/scheduling/phone-speed';
 import { prefersReducedMotion } from './core/settings/prefers-reduced-motion';
 import { startServices } from './core/start-up/start-services';
 import { yieldToMain } from './core/scheduling/yield-to-main';
@@ -80,6 +81,8 @@ export const appConfig: ApplicationConfig = {
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     // Every other screen loads in the background once the first one has settled.
     provideIdlePreloading(),
+    // How fast the phone runs, for the screens that draw in steps only where that helps.
+    providePhoneSpeedProbe(),
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: 'en',

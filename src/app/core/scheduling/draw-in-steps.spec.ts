@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { drawInSteps } from './draw-in-steps';
-import { timeWork } from './quick-work';
+import { probePhoneSpeed } from './phone-speed';
 
 @Component({
   template: `@for (step of view.steps(); track step) {
@@ -97,31 +97,29 @@ describe('drawInSteps', () => {
     expect(view.steps()).toEqual(['header', 'text', 'controls']);
   });
 
-  it('with atOnceWhenQuick, draws every step with the view once most of the last works were quick, and in steps after slow ones', async () => {
-    /** Times a piece of work that takes `ms` up to its painted frame. */
-    const timed = async (ms: number) => {
-      const done = timeWork('some screen');
-      vi.advanceTimersByTime(ms);
-      done();
-      await vi.advanceTimersByTimeAsync(200);
+  it('with atOnceWhenQuick, draws every step with the view on a phone the last probe found quick, in steps otherwise', () => {
+    /** Probes a phone on which the probe's work takes `ms`. */
+    const probed = (ms: number) => {
+      let clock = 0;
+      const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += ms));
+      probePhoneSpeed();
+      now.mockRestore();
     };
     const drawnAtOnce = () => {
       const fixture = TestBed.createComponent(AtOnceWhenQuickComponent);
       fixture.detectChanges();
       return shown(fixture.nativeElement).length === 2;
     };
-    // The last three works judge: one light screen shown quickly on a slow phone does not
-    // make it a quick one, nor one heavy screen a quick phone a slow one.
-    for (const [times, atOnce] of [
-      [[5, 5], false],
-      [[5], true],
-      [[80], true],
-      [[80], false],
-      [[5], false],
-      [[5], true],
+    // Before any probe the phone is taken for a slow one; after that, the last probe judges.
+    expect(drawnAtOnce(), 'never probed').toBe(false);
+    for (const [ms, atOnce] of [
+      [1.1, true],
+      [4.3, false],
+      [2.4, true],
+      [2.6, false],
     ] as const) {
-      for (const ms of times) await timed(ms);
-      expect(drawnAtOnce(), `after ${times.join(', ')} ms`).toBe(atOnce);
+      probed(ms);
+      expect(drawnAtOnce(), `probe ${ms} ms`).toBe(atOnce);
     }
   });
 });

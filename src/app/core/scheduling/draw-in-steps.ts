@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { lastWorkWasQuick } from './quick-work';
+import { phoneIsQuick } from './phone-speed';
 import { yieldToMain } from './yield-to-main';
 
 /** A view drawn step by step: the template shows each part once its step is drawn. */
@@ -34,8 +34,8 @@ export interface StepwiseView<Step extends string> {
  * A step named in `holds` is drawn only once its promise has settled (and a
  * task later): what it shows is not ready before.
  *
- * With `atOnceWhenQuick`, a phone that did its last work quickly (`lastWorkWasQuick`)
- * gets every step with the view, holds and all: there the steps would only cost it frames.
+ * With `atOnceWhenQuick`, a quick phone (`phoneIsQuick`) gets every step with the view,
+ * holds and all: there the steps would only cost it frames.
  *
  * Call it in an injection context (a constructor) of the view it draws.
  */
@@ -51,7 +51,7 @@ export function drawInSteps<const Step extends string>(
   inject(DestroyRef).onDestroy(() => (destroyed = true));
   const rendered = () => new Promise<void>((done) => afterNextRender(() => done(), { injector }));
 
-  const atOnce = atOnceWhenQuick && lastWorkWasQuick();
+  const atOnce = atOnceWhenQuick && phoneIsQuick();
   const count = signal(atOnce ? order.length : 0);
   const marks = order.map(() => {
     let resolve!: () => void;

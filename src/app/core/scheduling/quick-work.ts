@@ -13,13 +13,6 @@ export const QUICK_BUILD_MS = 24;
 
 /** How long each named piece of work (a screen's path, a redraw) took, up to its painted frame, the last time. */
 const lastTimes = new Map<string, number>();
-/**
- * How many of the works timed last, whichever they were, judge whether the phone is quick:
- * one light screen (a tab shown again) is quick on a slow phone too, one heavy screen slow
- * on a quick phone.
- */
-export const QUICK_PHONE_WORKS = 3;
-const latest: number[] = [];
 
 /** Whether `work` was done and painted in less than `QUICK_BUILD_MS` the last time. */
 export function wasQuick(work: string): boolean {
@@ -36,18 +29,5 @@ export function timeWork(work: string): () => void {
     void afterNextPaint().then(() => {
       const time = performance.now() - start;
       lastTimes.set(work, time);
-      latest.push(time);
-      if (latest.length > QUICK_PHONE_WORKS) latest.shift();
     });
-}
-
-/**
- * Whether most of the last `QUICK_PHONE_WORKS` works timed, whichever they were, were done and
- * painted in less than `QUICK_BUILD_MS`: a quick phone.
- */
-export function lastWorkWasQuick(): boolean {
-  return (
-    latest.length === QUICK_PHONE_WORKS &&
-    latest.filter((time) => time < QUICK_BUILD_MS).length * 2 > latest.length
-  );
 }
