@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { RouterPreloader } from '@angular/router';
 import { defer, merge, of, throwError } from 'rxjs';
 import { IdlePreloading, provideIdlePreloading } from './idle-preloading';
+import { IonicElementsWarmUp } from './ionic-elements-warm-up';
 import { SegmentGestureWarmUp } from './segment-gesture-warm-up';
 
 describe('idle preloading', () => {
@@ -13,6 +14,7 @@ describe('idle preloading', () => {
     let stable!: () => void;
     const loaded: string[] = [];
     const warmUp = { run: vi.fn(async () => void loaded.push('segment gesture')) };
+    const elementsWarmUp = { run: vi.fn(async () => void loaded.push('ionic elements')) };
     let passes = 0;
     // What the router's preloader does in a pass: asks the strategy for every route not loaded yet.
     const pass = () => {
@@ -32,6 +34,7 @@ describe('idle preloading', () => {
         { provide: ApplicationRef, useValue: { whenStable: () => new Promise<void>((r) => (stable = r)) } },
         { provide: RouterPreloader, useValue: { preload: pass } },
         { provide: SegmentGestureWarmUp, useValue: warmUp },
+        { provide: IonicElementsWarmUp, useValue: elementsWarmUp },
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -47,10 +50,10 @@ describe('idle preloading', () => {
     await vi.advanceTimersToNextTimerAsync();
     await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['sign-up', 'wallet']);
-    // After the screens, in a quiet moment of its own, the segment's gesture code.
+    // After the screens, in a quiet moment of its own, the segment's gesture code, then the elements.
     await vi.advanceTimersToNextTimerAsync();
-    expect(loaded).toEqual(['sign-up', 'wallet', 'segment gesture']);
+    expect(loaded).toEqual(['sign-up', 'wallet', 'segment gesture', 'ionic elements']);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([passes, warmUp.run.mock.calls.length]).toEqual([1, 1]);
+    expect([passes, warmUp.run.mock.calls.length, elementsWarmUp.run.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { PreloadingStrategy, Route, RouterPreloader } from '@angular/router';
 import { EMPTY, Observable, catchError } from 'rxjs';
 import { whenIdle } from '../scheduling/when-idle';
+import { IonicElementsWarmUp } from './ionic-elements-warm-up';
 import { SegmentGestureWarmUp } from './segment-gesture-warm-up';
 
 /**
@@ -61,7 +62,8 @@ export class IdlePreloading implements PreloadingStrategy {
  * compete with parsing some eighty chunks, and no stretch of that work is long
  * enough to hold up a tap. (The router's own preloading feature would walk the
  * route table again at the end of every navigation, the first one included.)
- * The segment's gesture code comes last.
+ * The segment's gesture code comes next, then one of each Ionic element the first
+ * screens do not show (`IonicElementsWarmUp`).
  */
 export function provideIdlePreloading(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -84,6 +86,7 @@ export function provideIdlePreloading(): EnvironmentProviders {
               complete: () =>
                 void whenIdle()
                   .then(() => injector.get(SegmentGestureWarmUp).run())
+                  .then(() => injector.get(IonicElementsWarmUp).run())
                   .catch(() => undefined),
             });
         });
