@@ -292,8 +292,9 @@ test.describe('bookings home', () => {
     await openApp(page);
     const cdp = await page.context().newCDPSession(page);
     for (const rate of [1, 4]) {
-      await goToRoute(page, '/verification');
+      // Reached at the tap's speed: the app probes the phone's speed as each page enters.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await goToRoute(page, '/verification');
       // Each of the first frames that show the home: is its first card laid out?
       const frames = framesShowing(page, 'app-home', ['swiper-slide app-booking-card']);
       await screen(page, 'app-verification').locator('app-footer-action ion-button').click();

@@ -1,23 +1,42 @@
 import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
 import { framesShowing } from './support/frames';
 
-/** Pushed screens drawn over a few tasks: the account control that opens each, and what its first frame shows. */
+/** Pushed screens drawn over a few tasks: the control that opens each, and what its first frame shows. */
 const SCREENS = [
-  { opener: '.profile-summary', page: 'app-my-profile', firstParts: ['ion-input', 'ion-select'] },
-  { opener: '.menu-row:has-text("FAQs")', page: 'app-faqs', firstParts: ['ion-accordion'] },
-  { opener: '.menu-row:has-text("Change Language")', page: 'app-language', firstParts: ['.language-row'] },
-];
+  {
+    from: ['/tabs/account', 'app-account', '.profile-summary'],
+    page: 'app-my-profile',
+    firstParts: ['ion-input', 'ion-select', 'ion-textarea'],
+  },
+  {
+    from: ['/tabs/account', 'app-account', '.menu-row:has-text("FAQs")'],
+    page: 'app-faqs',
+    firstParts: ['ion-accordion'],
+  },
+  {
+    from: ['/tabs/account', 'app-account', '.menu-row:has-text("Change Language")'],
+    page: 'app-language',
+    firstParts: ['.language-row'],
+  },
+  {
+    from: ['/my-profile', 'app-my-profile', '.job-link'],
+    page: 'app-select-services',
+    firstParts: ['ion-checkbox', 'app-footer-action'],
+  },
+] as const;
 
 test.describe('a screen drawn in steps comes in whole', () => {
-  for (const { opener, page: selector, firstParts } of SCREENS) {
+  for (const { from, page: selector, firstParts } of SCREENS) {
+    const [path, fromScreen, opener] = from;
     test(`${selector}: no frame shows it without its first parts, at 4× CPU too`, async ({ page }) => {
       await openApp(page);
       const cdp = await page.context().newCDPSession(page);
       for (const rate of [1, 4]) {
-        await goToRoute(page, '/tabs/account');
+        // Reached at the tap's speed: the app probes the phone's speed as each page enters.
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await goToRoute(page, path);
         const frames = framesShowing(page, selector, firstParts);
-        await screen(page, 'app-account').locator(opener).click();
+        await screen(page, fromScreen).locator(opener).click();
         expect(await frames, `CPU ${rate}×`).toEqual(Array(10).fill('whole'));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }

@@ -67,19 +67,19 @@ export class MyProfilePage {
   protected readonly jobTypes = JOB_TYPES;
   private readonly entrance = inject(PageEntrance);
   /**
-   * The first screenful is drawn over two tasks after the page's own (the personal details,
-   * then the service card) and the screen enters with them; what lies below it (the job
-   * types and the documents) is drawn once the screen has entered.
+   * The first screenful is drawn over three tasks after the page's own (the personal details,
+   * the service card's job category, then its job row) and the screen enters with them; what
+   * lies below it (the job types and the documents) is drawn once the screen has entered.
    */
   protected readonly draw = drawInSteps(
-    ['details', 'service', 'rest'],
+    ['details', 'category', 'job', 'rest'],
     { rest: this.entrance.entered },
     { atOnceWhenQuick: true },
   );
 
   constructor() {
     addIcons({ camera, chevronForward, cloudUploadOutline });
-    this.entrance.waitFor(this.draw.whenDrawn('service'));
+    this.entrance.waitFor(this.draw.whenDrawn('job'));
   }
 
   selectJob(): void {
