@@ -23,6 +23,11 @@ const SCREENS = [
     page: 'app-select-services',
     firstParts: ['ion-checkbox', 'app-footer-action'],
   },
+  {
+    from: ['/tabs/chatList', 'app-chat-list', '.chat-row'],
+    page: 'app-conversation',
+    firstParts: ['.bubble', 'ion-textarea'],
+  },
 ] as const;
 
 test.describe('a screen drawn in steps comes in whole', () => {
@@ -36,7 +41,7 @@ test.describe('a screen drawn in steps comes in whole', () => {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await goToRoute(page, path);
         const frames = framesShowing(page, selector, firstParts);
-        await screen(page, fromScreen).locator(opener).click();
+        await screen(page, fromScreen).locator(opener).first().click();
         expect(await frames, `CPU ${rate}×`).toEqual(Array(10).fill('whole'));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }

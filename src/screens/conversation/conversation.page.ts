@@ -10,6 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, chevronBack, send } from 'ionicons/icons';
+import { PageEntrance } from '../../app/core/navigation/page-entrance';
+import { drawInSteps } from '../../app/core/scheduling/draw-in-steps';
 import { FIELD_LIMITS } from '../../app/ui/field/field-limits';
 import { UnavailableNote } from '../../app/ui/unavailable-note';
 import { MESSAGES, PARTNER } from './conversation.data';
@@ -31,13 +33,18 @@ import { MESSAGES, PARTNER } from './conversation.data';
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [UnavailableNote],
+  providers: [UnavailableNote, PageEntrance],
 })
 export class ConversationPage {
   protected readonly partner = PARTNER;
   protected readonly messages = MESSAGES;
   protected readonly messageMaxLength = FIELD_LIMITS.message;
 
+  /**
+   * The messages and the input bar, built with the header, made the push one long task on a
+   * slow phone's first visit: they come a task later, and the screen enters with them.
+   */
+  protected readonly draw = drawInSteps(['body'], {}, { atOnceWhenQuick: true });
   private readonly note = inject(UnavailableNote);
   private readonly header = viewChild(IonHeader, { read: ElementRef });
   private readonly footer = viewChild(IonFooter, { read: ElementRef });
@@ -56,6 +63,7 @@ export class ConversationPage {
 
   constructor() {
     addIcons({ chevronBack, call, send });
+    inject(PageEntrance).waitFor(this.draw.finished);
   }
 
   /**
