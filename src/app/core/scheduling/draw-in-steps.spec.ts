@@ -97,7 +97,7 @@ describe('drawInSteps', () => {
     expect(view.steps()).toEqual(['header', 'text', 'controls']);
   });
 
-  it('with atOnceWhenQuick, draws every step with the view on a phone the last probe found quick, in steps otherwise', () => {
+  it('with atOnceWhenQuick, draws every step with the view on a phone the probes found quick, in steps otherwise', () => {
     /** Probes a phone on which the probe's work takes `ms`. */
     const probed = (ms: number) => {
       let clock = 0;
@@ -110,12 +110,15 @@ describe('drawInSteps', () => {
       fixture.detectChanges();
       return shown(fixture.nativeElement).length === 2;
     };
-    // Before any probe the phone is taken for a slow one; after that, the last probe judges.
+    // Before any probe the phone is taken for a slow one; after that, the quicker of the last
+    // two probes judges: one busy moment does not make a quick phone slow, two slow probes do.
     expect(drawnAtOnce(), 'never probed').toBe(false);
     for (const [ms, atOnce] of [
       [1.1, true],
+      [4.3, true],
       [4.3, false],
       [2.4, true],
+      [2.6, true],
       [2.6, false],
     ] as const) {
       probed(ms);

@@ -1,14 +1,16 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { phoneIsQuick, probePhoneSpeed, providePhoneSpeedProbe, QUICK_PROBE_MS } from './phone-speed';
+import { phoneIsQuick, probePhoneSpeed, providePhoneSpeedProbe } from './phone-speed';
 
 describe('the phone speed probe', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('times real work: this machine, unthrottled, is a quick phone', () => {
-    expect(probePhoneSpeed()).toBeGreaterThan(0);
-    expect(probePhoneSpeed()).toBeLessThan(QUICK_PROBE_MS);
+  it('times its work twice and keeps the quicker run: the first may not be compiled yet', () => {
+    const clock = [0, 4.3, 10, 11.1];
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock.shift() ?? 0);
+    expect(probePhoneSpeed()).toBeCloseTo(1.1);
     expect(phoneIsQuick()).toBe(true);
+    now.mockRestore();
   });
 
   it('probes at the first quiet moment, and again at the one after each page enters', async () => {

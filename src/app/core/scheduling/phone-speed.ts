@@ -23,7 +23,12 @@ const PROBE_STEPS = 100_000;
  */
 export const QUICK_PROBE_MS = 2.5;
 
-let lastProbeMs = Infinity;
+/**
+ * The last two probes: the phone is as quick as the quicker of them says. A busy moment
+ * only ever makes a probe slower, and one probe alone would then misjudge a quick phone;
+ * a phone that has slowed down shows it in two probes, a page or two later.
+ */
+const lastProbes: number[] = [];
 
 /** The probe's work; its result is read, so that no compiler can leave the work out. */
 function probeWork(): number {
@@ -44,13 +49,14 @@ export function probePhoneSpeed(): number {
     const time = performance.now() - start;
     if (Number.isFinite(sum)) best = Math.min(best, time);
   }
-  lastProbeMs = best;
+  lastProbes.push(best);
+  if (lastProbes.length > 2) lastProbes.shift();
   return best;
 }
 
-/** Whether the last probe marked a quick phone; before any probe, not. */
+/** Whether either of the last two probes marked a quick phone; before any probe, not. */
 export function phoneIsQuick(): boolean {
-  return lastProbeMs < QUICK_PROBE_MS;
+  return Math.min(...lastProbes) < QUICK_PROBE_MS;
 }
 
 /**
