@@ -11,7 +11,7 @@ import {
   shot,
   test,
 } from './support/fixtures';
-import { framesShowing } from './support/frames';
+import { framesShowing, reachAtRate } from './support/frames';
 
 // The tab frame, the bookings home, booking info and job completed: the booking's road.
 
@@ -292,9 +292,7 @@ test.describe('bookings home', () => {
     await openApp(page);
     const cdp = await page.context().newCDPSession(page);
     for (const rate of [1, 4]) {
-      // Reached at the tap's speed: the app probes the phone's speed as each page enters.
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await goToRoute(page, '/verification');
+      await reachAtRate(page, cdp, rate, '/verification');
       // Each of the first frames that show the home: is its first card laid out?
       const frames = framesShowing(page, 'app-home', ['swiper-slide app-booking-card']);
       await screen(page, 'app-verification').locator('app-footer-action ion-button').click();

@@ -1,5 +1,5 @@
-import { expect, goToRoute, openApp, screen, test } from './support/fixtures';
-import { framesShowing } from './support/frames';
+import { expect, openApp, screen, test } from './support/fixtures';
+import { framesShowing, reachAtRate } from './support/frames';
 
 /** Pushed screens drawn over a few tasks: the control that opens each, and what its first frame shows. */
 const SCREENS = [
@@ -37,9 +37,7 @@ test.describe('a screen drawn in steps comes in whole', () => {
       await openApp(page);
       const cdp = await page.context().newCDPSession(page);
       for (const rate of [1, 4]) {
-        // Reached at the tap's speed: the app probes the phone's speed as each page enters.
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await goToRoute(page, path);
+        await reachAtRate(page, cdp, rate, path);
         const frames = framesShowing(page, selector, firstParts);
         await screen(page, fromScreen).locator(opener).first().click();
         expect(await frames, `CPU ${rate}×`).toEqual(Array(10).fill('whole'));

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { goToRoute } from './fixtures';
 
 /**
  * Watches the first `count` frames that show the page `pageSelector` (not hidden, nor kept
@@ -24,4 +25,15 @@ export function framesShowing(page: Page, pageSelector: string, parts: readonly 
       }),
     [pageSelector, parts, count] as const,
   );
+}
+
+/**
+ * Sets the CPU to `rate`× and reaches `path` through another screen: the app probes the
+ * phone's speed as each page enters and goes by the quicker of its last two probes, so two
+ * pages entered at `rate` make it judge the phone at that speed.
+ */
+export async function reachAtRate(page: Page, cdp: CDPSession, rate: number, path: string): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await goToRoute(page, '/notification');
+  await goToRoute(page, path);
 }
