@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screen, settle, test } from './support/fixtures';
-import { openWallet } from './support/account';
+import { openAccount, openWallet } from './support/account';
 import { spot, tapInTurn, tapRepeatedly } from './support/taps';
 
 // A back press is never lost: one that comes while a screen slides in or out takes
@@ -72,6 +72,24 @@ test.describe('back during a transition goes back', () => {
     await tapInTurn(page, [sendToBank, back, back], 150);
     await expectOnAccountTab(page);
   });
+
+  for (const gap of [150, 200]) {
+    test(`"Select Job" on my profile, then back twice, ${gap} ms apart, while select services comes in: the account tab`, async ({
+      page,
+    }) => {
+      await openAccount(page);
+      await screen(page, 'app-account').locator('.profile-summary').tap();
+      await expect(page).toHaveURL(/\/my-profile$/);
+      await settle(page);
+      const profile = screen(page, 'app-my-profile');
+      const [selectJob, back] = [
+        await spot(profile.locator('.job-link')),
+        await spot(profile.locator('ion-back-button')),
+      ];
+      await tapInTurn(page, [selectJob, back, back], gap);
+      await expectOnAccountTab(page);
+    });
+  }
 
   for (const gap of [170, 200]) {
     test(`back, then "Send To Bank" on the wallet below ${gap} ms later, once the leaving page has faded: send money again`, async ({
